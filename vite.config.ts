@@ -1,0 +1,17 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Ionic's React package imports every component from one module; telling the bundler
+// that the component modules have no side effects lets it drop the unused ones.
+const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/](?!index)/;
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  build: {
+    outDir: mode === 'standin' ? 'dist-standin' : 'dist',
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !ionicComponentModule.test(id) },
+    },
+  },
+}));

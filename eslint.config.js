@@ -31,7 +31,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@capacitor/*', '!@capacitor/core', '@aparajita/*'],
+              group: ['@capacitor/*', '!@capacitor/core', '@aparajita/*', 'capacitor-*'],
               message: 'Device plugins are reached only through a port in src/platform/.',
             },
           ],

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { seedStandIn } from './control-client';
+import { getJson, logIn, postForm, sharedStandIn, type Json } from './test-helpers';
+
+const standIn = sharedStandIn();
+
+async function hashtagIds(): Promise<number[]> {
+  const token = await logIn(standIn.url());
+  const reply = await getJson(
+    standIn.url(),
+    'search_hashtags',
+    { query: ' ', page_size: '100' },
+    token,
+  );
+  return reply.code === 204 ? [] : (reply.data as Json[]).map((row) => row.id as number);
+}
+
+describe('seed', () => {
+  it('replaces a set when asked and leaves the sets it is not given', async () => {
+    await seedStandIn(standIn.url(), { replace: true, hashtags: [{ tag: 'one' }, { tag: 'two' }] });
+    expect(await hashtagIds()).toEqual([1, 2]);
+  });
+
+  it('extends a set, replacing a row that has the same id', async () => {
+    await seedStandIn(standIn.url(), { hashtags: [{ id: 100, tag: 'renamed' }, { tag: 'added' }] });
+    const ids = await hashtagIds();
+    expect(ids).toHaveLength(46);
+    expect(ids[0]).toBe(100);
+    expect(ids[45]).toBeGreaterThan(ids[44]);
+  });
+
+  it('adds a member who can log in', async () => {
+    await seedStandIn(standIn.url(), {
+      members: [{ email: 'seeded@tavu.example', password: 'seeded-pass-1', userName: 'seeded' }],
+    });
+    const login = await postForm(standIn.url(), 'login', {
+      email: 'seeded@tavu.example',
+      password: 'seeded-pass-1',
+    });
+    expect((login.data as { user: Json }).user).toMatchObject({ user_id: 6, user_name: 'seeded' });
+  });
+
+  it('refuses a seed with a misspelt key', async () => {
+    await expect(
+      seedStandIn(standIn.url(), { hashtags: [{ tag: 'x', postz: 1 }] } as never),
+    ).rejects.toThrow(/400/);
+  });
+});

@@ -1,0 +1,101 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { z } from 'zod';
+import type { Fault, HashtagSeed, MemberSeed, SeedData } from './control-types';
+import type { DataStore } from './data-store';
+import type { FaultQueue } from './fault-queue';
+import type { RequestLog } from './request-log';
+
+export interface ControlRouteDeps {
+  data: DataStore;
+  log: RequestLog;
+  faults: FaultQueue;
+  /** Back to the fixture: data, sessions, log and faults. */
+  reset: () => void;
+}
+
+const id = z.number().int().positive();
+const count = z.number().int().nonnegative();
+
+// Strict objects, so that a misspelt key in a test's seed fails loudly instead of being dropped.
+const memberSeed: z.ZodType<MemberSeed> = z.strictObject({
+  id: id.optional(),
+  email: z.string(),
+  password: z.string(),
+  userName: z.string(),
+  firstName: z.string().optional(),
+  lastName: z.string().optional(),
+  profilePicture: z.string().optional(),
+  coverPicture: z.string().optional(),
+  isVerified: z.boolean().optional(),
+  website: z.string().optional(),
+  aboutYou: z.string().optional(),
+  gender: z.string().optional(),
+  country: z.string().optional(),
+  postCount: count.optional(),
+  lastPost: count.optional(),
+  lastAd: count.optional(),
+  language: z.string().optional(),
+  followingCount: count.optional(),
+  followerCount: count.optional(),
+  wallet: z.string().optional(),
+  ipAddress: z.string().optional(),
+  lastActive: z.string().optional(),
+  memberSince: z.string().optional(),
+  profilePrivacy: z.string().optional(),
+});
+
+const hashtagSeed: z.ZodType<HashtagSeed> = z.strictObject({
+  id: id.optional(),
+  tag: z.string().min(1),
+  posts: count.optional(),
+  time: z.string().optional(),
+});
+
+const seedData: z.ZodType<SeedData> = z.strictObject({
+  replace: z.boolean().optional(),
+  members: z.array(memberSeed).optional(),
+  hashtags: z.array(hashtagSeed).optional(),
+});
+
+const fault: z.ZodType<Fault> = z.strictObject({
+  endpoint: z.string().min(1).optional(),
+  status: z.number().int().min(200).max(599).optional(),
+  code: z.number().int().optional(),
+  message: z.string().optional(),
+  delayMs: z.number().int().min(0).max(60_000).optional(),
+  body: z.enum(['text', 'array', 'malformed-json']).optional(),
+});
+
+function badInput(reply: FastifyReply, error: z.ZodError): FastifyReply {
+  return reply.code(400).send({ ok: false, error: z.prettifyError(error) });
+}
+
+export function registerControlRoutes(app: FastifyInstance, deps: ControlRouteDeps): void {
+  app.get('/__stand-in/health', async () => ({ ok: true }));
+
+  app.post('/__stand-in/reset', async () => {
+    deps.reset();
+    return { ok: true };
+  });
+
+  app.post('/__stand-in/seed', async (request, reply) => {
+    const parsed = seedData.safeParse(request.body ?? {});
+    if (!parsed.success) return badInput(reply, parsed.error);
+    deps.data.seed(parsed.data);
+    return { ok: true };
+  });
+
+  app.get('/__stand-in/requests', async () => deps.log.all());
+
+  app.delete('/__stand-in/requests', async () => {
+    deps.log.clear();
+    return { ok: true };
+  });
+
+  app.post('/__stand-in/fault', async (request, reply) => {
+    const parsed = fault.safeParse(request.body ?? {});
+    if (!parsed.success) return badInput(reply, parsed.error);
+    deps.faults.add(parsed.data);
+    return { ok: true };
+  });
+}

@@ -1,0 +1,84 @@
+// Shapes exchanged with the stand-in's control routes. Kept free of Node imports because
+// tests in Chromium import them through the control client.
+
+/** One request to the mobile API, as the stand-in received it. */
+export interface RequestRecord {
+  method: string;
+  endpoint: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** A repeated query parameter keeps every value, in order. */
+  query: Record<string, string | string[]>;
+  /** Text fields of a multipart or url-encoded body in arrival order; repeated names are kept. */
+  fields: Array<[string, string]>;
+  files: Array<RecordedFile>;
+}
+
+export interface RecordedFile {
+  field: string;
+  filename: string;
+  contentType: string;
+  size: number;
+}
+
+/**
+ * A fault for the next API request (the next one of `endpoint` when given). Without
+ * `status`, `code`, `message` or `body` the request is served normally after `delayMs`.
+ */
+export interface Fault {
+  endpoint?: string;
+  /** HTTP status of the reply; its body stays an envelope. */
+  status?: number;
+  code?: number;
+  message?: string;
+  delayMs?: number;
+  /** A body that is not a JSON object: plain text, a JSON array, or broken JSON. */
+  body?: 'text' | 'array' | 'malformed-json';
+}
+
+/** A member to seed; unspecified profile values get plain defaults. */
+export interface MemberSeed {
+  id?: number;
+  email: string;
+  password: string;
+  userName: string;
+  firstName?: string;
+  lastName?: string;
+  profilePicture?: string;
+  coverPicture?: string;
+  isVerified?: boolean;
+  website?: string;
+  aboutYou?: string;
+  gender?: string;
+  country?: string;
+  postCount?: number;
+  lastPost?: number;
+  lastAd?: number;
+  language?: string;
+  followingCount?: number;
+  followerCount?: number;
+  wallet?: string;
+  ipAddress?: string;
+  lastActive?: string;
+  memberSince?: string;
+  profilePrivacy?: string;
+}
+
+/** A hashtag to seed; `tag` is written without the leading "#". */
+export interface HashtagSeed {
+  id?: number;
+  tag: string;
+  posts?: number;
+  time?: string;
+}
+
+/**
+ * Data sets to load. Each given set extends the current one (a row with an existing id
+ * replaces that row) or, with `replace`, takes the place of the whole set. Sets that are
+ * not given stay as they are.
+ */
+export interface SeedData {
+  replace?: boolean;
+  members?: MemberSeed[];
+  hashtags?: HashtagSeed[];
+}

@@ -1,0 +1,81 @@
+import type { MemberSeed, SeedData } from './control-types';
+import { fixtureHashtags, fixtureMembers } from './fixture';
+import { hashtagFromSeed, type Hashtag } from './hashtag';
+import { memberFromSeed, type Member } from './member';
+
+export interface PushToken {
+  token: string;
+  type: string;
+}
+
+interface Identified {
+  id: number;
+}
+
+/** Rows keep ascending ids, the order in which the service lists them. */
+function merge<T extends Identified>(current: T[], added: T[], replace: boolean): T[] {
+  const byId = new Map<number, T>(replace ? [] : current.map((row) => [row.id, row]));
+  for (const row of added) byId.set(row.id, row);
+  return [...byId.values()].sort((a, b) => a.id - b.id);
+}
+
+function nextIdAfter(rows: Identified[]): number {
+  return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+}
+
+/** Seed rows without an id get fresh ids after the highest one in use. */
+function withIds<S extends { id?: number }>(seeds: S[], taken: Identified[]): Array<[S, number]> {
+  let next = Math.max(nextIdAfter(taken), nextIdAfter(seeds.map((s) => ({ id: s.id ?? 0 }))));
+  return seeds.map((seed) => [seed, seed.id ?? next++]);
+}
+
+export class DataStore {
+  members: Member[] = [];
+  hashtags: Hashtag[] = [];
+  readonly pushTokens = new Map<number, PushToken>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.members = [];
+    this.hashtags = [];
+    this.pushTokens.clear();
+    this.seed({ members: fixtureMembers, hashtags: fixtureHashtags });
+  }
+
+  seed(data: SeedData): void {
+    const replace = data.replace ?? false;
+    if (data.members) {
+      const base = replace ? [] : this.members;
+      const added = withIds(data.members, base).map(([seed, id]) => memberFromSeed(seed, id));
+      this.members = merge(this.members, added, replace);
+    }
+    if (data.hashtags) {
+      const base = replace ? [] : this.hashtags;
+      const added = withIds(data.hashtags, base).map(([seed, id]) => hashtagFromSeed(seed, id));
+      this.hashtags = merge(this.hashtags, added, replace);
+    }
+  }
+
+  memberByEmail(email: string): Member | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.members.find((member) => member.email.toLowerCase() === wanted);
+  }
+
+  memberByUserName(userName: string): Member | undefined {
+    const wanted = userName.trim().toLowerCase();
+    return this.members.find((member) => member.userName.toLowerCase() === wanted);
+  }
+
+  memberById(id: number): Member | undefined {
+    return this.members.find((member) => member.id === id);
+  }
+
+  addMember(seed: MemberSeed): Member {
+    const created = memberFromSeed(seed, nextIdAfter(this.members));
+    this.members = [...this.members, created];
+    return created;
+  }
+}

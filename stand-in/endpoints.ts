@@ -1,0 +1,6 @@
+import { authEndpoints } from './auth-endpoints';
+import type { Endpoint } from './endpoint';
+import { searchEndpoints } from './search-endpoints';
+
+/** Every endpoint the stand-in answers; a new group of endpoints is added here. */
+export const allEndpoints: Endpoint[] = [...authEndpoints, ...searchEndpoints];

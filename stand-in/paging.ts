@@ -1,0 +1,33 @@
+import { param, type ApiRequest } from './api-request';
+import { refused, type Envelope } from './envelope';
+
+export interface PageRequest {
+  /** Id of the last row the client holds; 0 asks for the first page. */
+  offset: number;
+  pageSize: number;
+}
+
+const defaultPageSize = 20;
+const largestPageSize = 100;
+
+function wholeNumber(text: string): number | undefined {
+  return /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+}
+
+/** Reads "offset" and "page_size"; a value that is not a whole number is refused. */
+export function readPageRequest(request: ApiRequest): PageRequest | Envelope {
+  const offset = wholeNumber(param(request, 'offset') ?? '0');
+  if (offset === undefined) return refused('Invalid offset');
+  const pageSize = wholeNumber(param(request, 'page_size') ?? String(defaultPageSize));
+  if (pageSize === undefined || pageSize === 0) return refused('Invalid page size');
+  return { offset, pageSize: Math.min(pageSize, largestPageSize) };
+}
+
+export function isRefusal(value: PageRequest | Envelope): value is Envelope {
+  return 'code' in value;
+}
+
+/** Rows are paged by id, not by position: the page starts after the row the client holds. */
+export function pageAfter<T extends { id: number }>(rows: T[], page: PageRequest): T[] {
+  return rows.filter((row) => row.id > page.offset).slice(0, page.pageSize);
+}

@@ -1,0 +1,207 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Result } from 'neverthrow';
+import type { AxiosResponse } from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { clearRequestLog, requestLog, resetStandIn } from '../../../stand-in/control-client';
+import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { FakePreferences } from '../../platform/preferences/fake-preferences';
+import { LocalDataSourceImpl } from '../datasource/local-data-source';
+import { PreferenceStore } from '../datasource/preference-store';
+import type { Failure } from '../failure/failure';
+import { UserAuth } from '../../features/authentication/data/models/user-auth';
+import { ApiHelper } from './api-helper';
+import { createHttpClient } from './http-client';
+import { MultipartFile } from './multipart-file';
+
+async function sessionStore() {
+  return new LocalDataSourceImpl(await PreferenceStore.open(new FakePreferences()));
+}
+
+function outcome(result: Result<AxiosResponse, Failure>) {
+  return result.match(
+    (response) => ({ kind: 'success', status: response.status }),
+    (failure) => ({ kind: failure.constructor.name, message: failure.message }),
+  );
+}
+
+describe('reply mapping', () => {
+  // Answers each request with the reply its path names.
+  const replies: Record<string, { status: number; type: string; body: string }> = {
+    code200: { status: 200, type: 'application/json', body: '{"code": 200, "data": []}' },
+    status200: { status: 200, type: 'application/json', body: '{"status": 200}' },
+    real200: { status: 200, type: 'application/json', body: '{"code": 200.0}' },
+    text200: { status: 200, type: 'application/json', body: '{"code": "200", "message": "x"}' },
+    noData: { status: 200, type: 'application/json', body: '{"code": 204}' },
+    noDataMessage: {
+      status: 200,
+      type: 'application/json; charset=utf-8',
+      body: '{"code": 204, "message": "No data found"}',
+    },
+    refused: { status: 200, type: 'application/json', body: '{"code": 400, "message": "Nope"}' },
+    nullMessage: { status: 200, type: 'application/json', body: '{"code": 400, "message": null}' },
+    numberMessage: { status: 200, type: 'application/json', body: '{"code": 400, "message": 7}' },
+    http500: { status: 500, type: 'application/json', body: '{"code": 200}' },
+    array: { status: 200, type: 'application/json', body: '[{"code": 200}]' },
+    notJsonType: { status: 200, type: 'text/plain', body: '{"code": 200}' },
+    malformed: { status: 200, type: 'application/json', body: '{"code": 200' },
+  };
+  let server: Server;
+  let helper: ApiHelper;
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      const reply = replies[(request.url ?? '').split(/[/?]/)[2]];
+      response.writeHead(reply.status, { 'content-type': reply.type }).end(reply.body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    helper = new ApiHelper(await sessionStore(), createHttpClient(`http://127.0.0.1:${port}/api/`));
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  it.each([
+    ['code200', { kind: 'success', status: 200 }],
+    ['status200', { kind: 'success', status: 200 }],
+    ['real200', { kind: 'success', status: 200 }],
+    ['text200', { kind: 'ServerFailure', message: 'x' }],
+    ['noData', { kind: 'NoDataFoundFailure', message: 'Something went wrong' }],
+    ['noDataMessage', { kind: 'NoDataFoundFailure', message: 'No data found' }],
+    ['refused', { kind: 'ServerFailure', message: 'Nope' }],
+    ['nullMessage', { kind: 'ServerFailure', message: 'Something went wrong' }],
+    ['numberMessage', { kind: 'ServerFailure', message: 'Something went wrong' }],
+    ['http500', { kind: 'ServerFailure', message: 'Received invalid status code: 500' }],
+    ['array', { kind: 'ServerFailure', message: 'Something went wrong' }],
+    ['notJsonType', { kind: 'ServerFailure', message: 'Something went wrong' }],
+    ['malformed', { kind: 'ServerFailure', message: 'Something went wrong' }],
+  ])('maps the reply %s', async (endpoint, expected) => {
+    expect(outcome(await helper.post(endpoint, {}))).toEqual(expected);
+    expect(outcome(await helper.get(endpoint))).toEqual(expected);
+  });
+
+  it('decodes a JSON body and leaves the reply whole', async () => {
+    const result = await helper.get('code200');
+    expect(result._unsafeUnwrap().data).toEqual({ code: 200, data: [] });
+  });
+
+  it('reports a refused connection with the fixed text', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    const offline = new ApiHelper(
+      await sessionStore(),
+      createHttpClient(`http://127.0.0.1:${port}/api/`),
+    );
+    expect(outcome(await offline.post('login', { email: 'a' }))).toEqual({
+      kind: 'ServerFailure',
+      message: 'Connection to API server failed due to internet connection',
+    });
+  });
+
+  it('fails the request with the connection text when the session cannot be read', async () => {
+    const broken = await sessionStore();
+    broken.getUserAuth = () => Promise.reject(new Error('storage gone'));
+    const client = createHttpClient(
+      `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`,
+    );
+    const failing = new ApiHelper(broken, client);
+    expect(outcome(await failing.get('code200'))).toEqual({
+      kind: 'ServerFailure',
+      message: 'Connection to API server failed due to internet connection',
+    });
+  });
+});
+
+describe('requests to the service', () => {
+  let standIn: StandIn;
+  const apiUrl = () => `${standIn.url}/mobile_api/`;
+
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0, quiet: true });
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => resetStandIn(standIn.url));
+
+  it('sends the token once in the header and once in the query or form, however many helpers', async () => {
+    const source = await sessionStore();
+    await source.saveUserAuthentication(new UserAuth({ authToken: 'tok-1' }));
+    const other = await sessionStore();
+    let sessionReads = 0;
+    for (const store of [source, other]) {
+      const read = store.getUserAuth.bind(store);
+      store.getUserAuth = () => {
+        sessionReads++;
+        return read();
+      };
+    }
+    const client = createHttpClient(apiUrl());
+    const first = new ApiHelper(source, client);
+    const second = new ApiHelper(other, client);
+
+    await first.post('resetpassword', { email: 'a@b.c', session_id: 'forged' });
+    await second.get('search_hashtags', { queryParameters: { search_text: 'a', session_id: 'x' } });
+
+    expect(sessionReads).toBe(2);
+    const [post, get] = await requestLog(standIn.url);
+    expect(post.headers.session_id).toBe('tok-1');
+    expect(post.fields.filter(([name]) => name === 'session_id')).toEqual([
+      ['session_id', 'tok-1'],
+    ]);
+    expect(post.query.session_id).toBeUndefined();
+    expect(get.headers.session_id).toBe('tok-1');
+    expect(get.query).toEqual({ search_text: 'a', session_id: 'tok-1' });
+    expect(get.fields).toEqual([]);
+  });
+
+  it('sends no token while no credentials are stored', async () => {
+    const helper = new ApiHelper(await sessionStore(), createHttpClient(apiUrl()));
+    await helper.post('resetpassword', { email: 'a@b.c' });
+    await helper.get('search_hashtags', { queryParameters: { search_text: 'a' } });
+
+    for (const record of await requestLog(standIn.url)) {
+      expect(record.headers.session_id).toBeUndefined();
+      expect(record.query.session_id).toBeUndefined();
+      expect(record.fields.some(([name]) => name === 'session_id')).toBe(false);
+    }
+  });
+
+  it('names the form fields of nested values and sends file parts with their type', async () => {
+    const helper = new ApiHelper(await sessionStore(), createHttpClient(apiUrl()));
+    await clearRequestLog(standIn.url);
+    const photo = new MultipartFile(
+      new Blob([new Uint8Array([0xff, 0xd8, 1, 2])]),
+      'a.jpg',
+      'image/jpeg',
+    );
+
+    await helper.post('publish_post', {
+      gone: undefined,
+      none: null,
+      text: 'hi',
+      count: 3,
+      flag: false,
+      m: { k: 'v', inner: { j: 1 }, skip: undefined },
+      scope: ['one', 'two'],
+      l: [{ k: 'v' }, ['x'], 'y'],
+      media: photo,
+    });
+
+    const [record] = await requestLog(standIn.url);
+    expect(record.fields).toEqual([
+      ['text', 'hi'],
+      ['count', '3'],
+      ['flag', 'false'],
+      ['m[k]', 'v'],
+      ['m[inner][j]', '1'],
+      ['scope[]', 'one'],
+      ['scope[]', 'two'],
+      ['l[0][k]', 'v'],
+      ['l[1][]', 'x'],
+      ['l[]', 'y'],
+    ]);
+    expect(record.files).toEqual([
+      { field: 'media', filename: 'a.jpg', contentType: 'image/jpeg', size: 4 },
+    ]);
+  });
+});

@@ -1,0 +1,55 @@
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { Result } from 'neverthrow';
+import type { LocalDataSource } from '../datasource/local-data-source';
+import type { Failure } from '../failure/failure';
+import { buildFormData, type FormFields } from './form-data-builder';
+import { safeApiHelperRequest } from './safe-api-helper-request';
+
+export type QueryParameters = Readonly<Record<string, string | number | boolean | undefined>>;
+
+const sessionField = 'session_id';
+
+// However many helpers share a client, its requests pass the session hook once.
+const clientsWithSession = new WeakSet<AxiosInstance>();
+
+/** The one way to the service API: every reply or error comes back as a result. */
+export class ApiHelper {
+  constructor(
+    private readonly localDataSource: LocalDataSource,
+    private readonly client: AxiosInstance,
+  ) {
+    if (!clientsWithSession.has(client)) {
+      clientsWithSession.add(client);
+      client.interceptors.request.use((config) => this.addSession(config));
+    }
+  }
+
+  /** Sends the fields as a multipart form. */
+  post(endpoint: string, fields: FormFields): Promise<Result<AxiosResponse, Failure>> {
+    return safeApiHelperRequest(() => this.client.post(endpoint, buildFormData(fields)));
+  }
+
+  get(
+    endpoint: string,
+    options: { queryParameters?: QueryParameters } = {},
+  ): Promise<Result<AxiosResponse, Failure>> {
+    return safeApiHelperRequest(() =>
+      this.client.get(endpoint, { params: { ...options.queryParameters } }),
+    );
+  }
+
+  // Every session store reads the one preference store, so the first helper's serves all.
+  private async addSession(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    const token = (await this.localDataSource.getUserAuth())?.authToken;
+    if (token === undefined) return config;
+    config.headers.set(sessionField, token);
+    if (config.method?.toLowerCase() === 'get') {
+      config.params = { ...(config.params as object | undefined), [sessionField]: token };
+    } else if (config.data instanceof FormData) {
+      config.data.set(sessionField, token);
+    }
+    return config;
+  }
+}

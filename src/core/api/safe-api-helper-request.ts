@@ -1,0 +1,52 @@
+import { type AxiosResponse, isAxiosError } from 'axios';
+import { err, ok, type Result } from 'neverthrow';
+import {
+  type Failure,
+  NoDataFoundFailure,
+  ServerFailure,
+  somethingWentWrong,
+} from '../failure/failure';
+
+const connectionFailed = 'Connection to API server failed due to internet connection';
+
+/**
+ * Runs a request and turns its reply or transport error into a result. It never rejects:
+ * a reply that is not the service's envelope is a failure like any other.
+ */
+export async function safeApiHelperRequest(
+  request: () => Promise<AxiosResponse>,
+): Promise<Result<AxiosResponse, Failure>> {
+  let response: AxiosResponse;
+  try {
+    response = await request();
+  } catch (error) {
+    return err(new ServerFailure(transportMessage(error)));
+  }
+  return mapReply(response);
+}
+
+function mapReply(response: AxiosResponse): Result<AxiosResponse, Failure> {
+  const body: unknown = response.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return err(new ServerFailure(somethingWentWrong));
+  }
+  const envelope = body as Record<string, unknown>;
+  if (envelope.code === 200 || envelope.status === 200) return ok(response);
+
+  const message = envelope.message ?? somethingWentWrong;
+  if (typeof message !== 'string') return err(new ServerFailure(somethingWentWrong));
+  return err(envelope.code === 204 ? new NoDataFoundFailure(message) : new ServerFailure(message));
+}
+
+function transportMessage(error: unknown): string {
+  if (!isAxiosError(error)) return connectionFailed;
+  if (error.response) return `Received invalid status code: ${error.response.status}`;
+  switch (error.code) {
+    case 'ERR_CANCELED':
+      return 'Request to API server was cancelled';
+    case 'ETIMEDOUT':
+      return 'Connection timeout with API server';
+    default:
+      return connectionFailed;
+  }
+}

@@ -1,0 +1,46 @@
+import type { UserAuth } from '../../features/authentication/data/models/user-auth';
+import { platformPorts } from '../../platform/platform-ports';
+import { PreferenceStore } from '../datasource/preference-store';
+import type { StoreBackends } from '../di/register-module';
+
+let opening: Promise<PreferenceStore> | undefined;
+
+/**
+ * The one opening of the preference store in this process. `AC.prefs` is set before any
+ * awaiting caller goes on. A failed opening is forgotten, so it can be tried again.
+ */
+export function openedPreferenceStore(backends: StoreBackends): Promise<PreferenceStore> {
+  opening ??= PreferenceStore.open(backends.preferences, backends.secureStorage).then(
+    (store) => {
+      AC.prefs = store;
+      return store;
+    },
+    (error: unknown) => {
+      opening = undefined;
+      throw error;
+    },
+  );
+  return opening;
+}
+
+/** Application-wide statics. */
+export const AC = {
+  /** The opened preference store; the unread flags "message" and "notification" live here. */
+  prefs: undefined as PreferenceStore | undefined,
+
+  /** The session credentials as the home shell last cached them. */
+  loginResponse: undefined as UserAuth | undefined,
+
+  /**
+   * Opens the preference store (once per process) and puts it into `prefs`; by default over
+   * the installed platform ports.
+   */
+  async getInstance(backends: StoreBackends = platformPorts()): Promise<void> {
+    await openedPreferenceStore(backends);
+  },
+
+  /** A size unit of the post card and the profile header: the screen width over 23. */
+  device17(): number {
+    return window.innerWidth / 23;
+  },
+};

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { LoginResponse } from '../../features/authentication/data/models/login-response';
+import { UserAuth } from '../../features/authentication/data/models/user-auth';
+import { FakePreferences } from '../../platform/preferences/fake-preferences';
+import { LocalDataSourceImpl } from './local-data-source';
+import { PreferenceStore } from './preference-store';
+
+const replyWith = (token: string) =>
+  JSON.stringify({ code: 200, data: { user: { user_name: 'demo' } }, auth: { auth_token: token } });
+const authWith = (token: string) => JSON.stringify({ auth_token: token });
+
+/** A session store over a device already holding `stored` (plain texts, as the store keeps them). */
+async function sessionStore(stored: Record<string, string> = {}) {
+  const backend = new FakePreferences(
+    Object.fromEntries(Object.entries(stored).map(([key, text]) => [key, JSON.stringify(text)])),
+  );
+  const store = await PreferenceStore.open(backend);
+  return { backend, store, source: new LocalDataSourceImpl(store) };
+}
+
+describe('LocalDataSourceImpl', () => {
+  it.each([
+    ['only "user"', { user: replyWith('from-user') }, 'from-user'],
+    [
+      '"auth" and "user"',
+      { user: replyWith('from-user'), auth: authWith('from-auth') },
+      'from-auth',
+    ],
+    ['only "auth"', { auth: authWith('from-auth') }, 'from-auth'],
+    ['nothing', {}, undefined],
+    ['an unreadable "auth" beside "user"', { user: replyWith('u'), auth: '[1]' }, undefined],
+  ])('reads the credentials when the device holds %s', async (_, stored, token) => {
+    const { source } = await sessionStore(stored);
+    expect((await source.getUserAuth())?.authToken).toBe(token);
+  });
+
+  it('answers nothing when nothing is stored', async () => {
+    const { source } = await sessionStore();
+    expect(await source.isUserLoggedIn()).toBe(false);
+    expect(await source.getUserData()).toBeUndefined();
+    expect(await source.getPushToken()).toBeUndefined();
+    expect(await source.didSocialLoggedIn()).toBeUndefined();
+  });
+
+  it('counts a stored "user" that no longer reads as logged in', async () => {
+    const { source } = await sessionStore({ user: '{"code": "not a number"' });
+    expect(await source.isUserLoggedIn()).toBe(true);
+    expect(await source.getUserData()).toBeUndefined();
+    expect(await source.getUserAuth()).toBeUndefined();
+  });
+
+  it('shows what one instance saves to another at once, before the device confirms', async () => {
+    const { backend, store, source } = await sessionStore();
+    const other = new LocalDataSourceImpl(store);
+    backend.holdWrites();
+
+    void source.savePushToken('push-1');
+    void source.setSocialLogin(false);
+    expect(await other.getPushToken()).toBe('push-1');
+    expect(await other.didSocialLoggedIn()).toBe(false);
+    backend.releaseWrites();
+  });
+
+  it('stores the reply and then its credentials, so they are read back at once', async () => {
+    const { backend, source } = await sessionStore({ auth: authWith('old') });
+    const written: string[] = [];
+    const write = backend.write.bind(backend);
+    backend.write = (key, value) => {
+      written.push(key);
+      return write(key, value);
+    };
+    const reply = LoginResponse.fromJson(JSON.parse(replyWith('new')));
+
+    await source.saveUserData(reply);
+    expect(written).toEqual(['user', 'auth']);
+    expect((await source.getUserAuth())?.authToken).toBe('new');
+    expect(await source.getUserData()).toEqual(reply);
+  });
+
+  it('drops earlier credentials when a saved reply carries none', async () => {
+    const { source } = await sessionStore({ auth: authWith('old') });
+    await source.saveUserData(LoginResponse.fromJson({ code: 200, message: 'ok' }));
+    expect(await source.getUserAuth()).toBeUndefined();
+  });
+
+  it('saves credentials on their own under "auth"', async () => {
+    const { backend, source } = await sessionStore();
+    await source.saveUserAuthentication(new UserAuth({ authToken: 't', authTokenExpiry: 5 }));
+    expect(JSON.parse(JSON.parse(backend.stored.get('auth') ?? '""'))).toEqual({
+      auth_token: 't',
+      refresh_token: null,
+      auth_token_expiry: 5,
+    });
+  });
+
+  it('clears everything at once and answers only once the device has confirmed', async () => {
+    const { backend, store, source } = await sessionStore({
+      user: replyWith('t'),
+      auth: authWith('t'),
+      push_token: 'p',
+    });
+    await store.setBool('message', true);
+    await store.setBool('notification', true);
+    await source.setSocialLogin(true);
+    backend.holdWrites();
+
+    let answered = false;
+    const clearing = source.clearData().then(() => (answered = true));
+    expect(await source.isUserLoggedIn()).toBe(false);
+    expect(store.containsKey('message') || store.containsKey('notification')).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answered).toBe(false);
+
+    backend.releaseWrites();
+    await clearing;
+    expect(backend.stored.size).toBe(0);
+  });
+});

@@ -1,0 +1,97 @@
+import { LoginResponse } from '../../features/authentication/data/models/login-response';
+import { UserAuth } from '../../features/authentication/data/models/user-auth';
+import type { PreferenceStore } from './preference-store';
+
+const userKey = 'user';
+const authKey = 'auth';
+const pushTokenKey = 'push_token';
+const socialKey = 'social';
+
+/** What the app remembers between runs: the login reply, its credentials, the push token. */
+export abstract class LocalDataSource {
+  /** Stores the whole reply under "user", then its credentials under "auth". */
+  abstract saveUserData(response: LoginResponse): Promise<void>;
+  abstract getUserData(): Promise<LoginResponse | undefined>;
+  /** True while anything is stored under "user", readable or not. */
+  abstract isUserLoggedIn(): Promise<boolean>;
+  /** The credentials under "auth", else those inside the stored login reply. */
+  abstract getUserAuth(): Promise<UserAuth | undefined>;
+  abstract saveUserAuthentication(auth: UserAuth): Promise<void>;
+  abstract setSocialLogin(value: boolean): Promise<void>;
+  abstract didSocialLoggedIn(): Promise<boolean | undefined>;
+  abstract savePushToken(token: string): Promise<void>;
+  abstract getPushToken(): Promise<string | undefined>;
+  /** Removes every stored value; answers once the device has confirmed. */
+  abstract clearData(): Promise<void>;
+}
+
+export class LocalDataSourceImpl extends LocalDataSource {
+  constructor(private readonly store: PreferenceStore) {
+    super();
+  }
+
+  async saveUserData(response: LoginResponse): Promise<void> {
+    await this.store.setString(userKey, JSON.stringify(response.toJson()));
+    if (response.auth) {
+      await this.saveUserAuthentication(response.auth);
+    } else {
+      // Credentials of an earlier session must not outlive the reply that replaced it.
+      await this.store.remove(authKey);
+    }
+  }
+
+  async getUserData(): Promise<LoginResponse | undefined> {
+    if (!(await this.isUserLoggedIn())) return undefined;
+    return readStored(this.store.getString(userKey), LoginResponse.fromJson);
+  }
+
+  async isUserLoggedIn(): Promise<boolean> {
+    return this.store.containsKey(userKey);
+  }
+
+  async getUserAuth(): Promise<UserAuth | undefined> {
+    if (this.store.containsKey(authKey)) {
+      return readStored(this.store.getString(authKey), UserAuth.fromJson);
+    }
+    if (this.store.containsKey(userKey)) {
+      return readStored(this.store.getString(userKey), LoginResponse.fromJson)?.auth;
+    }
+    return undefined;
+  }
+
+  saveUserAuthentication(auth: UserAuth): Promise<void> {
+    return this.store.setString(authKey, JSON.stringify(auth.toJson()));
+  }
+
+  setSocialLogin(value: boolean): Promise<void> {
+    return this.store.setBool(socialKey, value);
+  }
+
+  async didSocialLoggedIn(): Promise<boolean | undefined> {
+    return this.store.getBool(socialKey);
+  }
+
+  savePushToken(token: string): Promise<void> {
+    return this.store.setString(pushTokenKey, token);
+  }
+
+  async getPushToken(): Promise<string | undefined> {
+    return this.store.getString(pushTokenKey);
+  }
+
+  clearData(): Promise<void> {
+    // Awaited so that an app closed right after logging out does not start logged in.
+    return this.store.clear();
+  }
+}
+
+// The store only ever writes JSON objects under these keys; anything else that turns up
+// there reads as nothing rather than breaking every request.
+function readStored<T>(text: string | undefined, read: (json: unknown) => T): T | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return read(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { requestLog, resetStandIn } from '../../../stand-in/control-client';
+import { demoLogin } from '../../../stand-in/fixture';
+import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { AuthRepo } from '../../features/authentication/domain/repo/auth-repo';
+import { LoginUseCase } from '../../features/authentication/domain/usecase/login-use-case';
+import { FakeDevice } from '../../platform/device/fake-device';
+import { FakePreferences } from '../../platform/preferences/fake-preferences';
+import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
+import { ApiHelper } from '../api/api-helper';
+import { AC } from '../constants/app-constants';
+import { LocalDataSource } from '../datasource/local-data-source';
+import { PreferenceStore } from '../datasource/preference-store';
+import { configureDependencies } from './configure-dependencies';
+import { httpClientKey } from './register-module';
+import { ServiceRegistry } from './service-registry';
+
+let standIn: StandIn;
+const registry = new ServiceRegistry();
+const secureStorage = new FakeSecureStorage();
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, quiet: true });
+  const ports = { preferences: new FakePreferences(), secureStorage, device: new FakeDevice() };
+  void AC.getInstance(ports);
+  await configureDependencies(ports, registry);
+  registry.get(httpClientKey).defaults.baseURL = `${standIn.url}/mobile_api/`;
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await resetStandIn(standIn.url);
+  await registry.get(PreferenceStore).clear();
+});
+
+it('opens the preference store once, for the registry and the statics alike', async () => {
+  const store = registry.get(PreferenceStore);
+  expect(AC.prefs).toBe(store);
+  await AC.getInstance({ preferences: new FakePreferences() });
+  expect(AC.prefs).toBe(store);
+});
+
+it('shares one client, passed once per request, between helpers built anew', async () => {
+  const first = registry.get(ApiHelper);
+  const second = registry.get(ApiHelper);
+  expect(first).not.toBe(second);
+  const store = registry.get(PreferenceStore);
+  await store.setString('auth', JSON.stringify({ auth_token: 'tok-9' }));
+  const reads = vi.spyOn(store, 'containsKey');
+
+  await first.get('search_hashtags', { queryParameters: { search_text: 'a' } });
+  await second.post('resetpassword', { email: demoLogin.email });
+
+  expect(reads.mock.calls.filter(([key]) => key === 'auth')).toHaveLength(2);
+  reads.mockRestore();
+  const [get, post] = await requestLog(standIn.url);
+  expect(get.query.session_id).toBe('tok-9');
+  expect(post.fields.filter(([name]) => name === 'session_id')).toHaveLength(1);
+});
+
+it('gives new session stores over the same data, and one authentication repository', async () => {
+  const first = registry.get(LocalDataSource);
+  const second = registry.get(LocalDataSource);
+  expect(first).not.toBe(second);
+  void first.savePushToken('push-2');
+  expect(await second.getPushToken()).toBe('push-2');
+  expect(registry.get(AuthRepo)).toBe(registry.get(AuthRepo));
+});
+
+it('logs in through a looked-up use case and keeps the session in secure storage', async () => {
+  const result = await registry.get(LoginUseCase).call({ ...demoLogin });
+  expect(result.isOk()).toBe(true);
+  expect(await registry.get(LocalDataSource).isUserLoggedIn()).toBe(true);
+  expect([...secureStorage.stored.keys()].sort()).toEqual(['auth', 'user']);
+});

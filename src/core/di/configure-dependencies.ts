@@ -1,0 +1,43 @@
+import { AuthRepoImpl } from '../../features/authentication/data/repo-impl/auth-repo-impl';
+import { AuthRepo } from '../../features/authentication/domain/repo/auth-repo';
+import type { DevicePort } from '../../platform/device/device-port';
+import { ApiHelper } from '../api/api-helper';
+import { LocalDataSource, LocalDataSourceImpl } from '../datasource/local-data-source';
+import { PreferenceStore } from '../datasource/preference-store';
+import { registerFeatureComponents } from './feature-registrations';
+import { httpClientKey, RegisterModule, type StoreBackends } from './register-module';
+import { type ServiceRegistry, sl } from './service-registry';
+
+/** The device facilities the registry builds on. */
+export interface DependencyPorts extends StoreBackends {
+  device: DevicePort;
+}
+
+/** Fills the registry once, at start-up. */
+export async function configureDependencies(
+  ports: DependencyPorts,
+  registry: ServiceRegistry = sl,
+): Promise<void> {
+  const module = new RegisterModule();
+  registry.registerLazySingleton(httpClientKey, () => module.httpClient());
+
+  // Nothing that reads the store is registered before it is open.
+  const store = await module.storage(ports);
+  registry.registerSingleton(PreferenceStore, store);
+
+  registry.registerFactory(
+    LocalDataSource,
+    () => new LocalDataSourceImpl(registry.get(PreferenceStore)),
+  );
+  registry.registerFactory(
+    ApiHelper,
+    () => new ApiHelper(registry.get(LocalDataSource), registry.get(httpClientKey)),
+  );
+
+  registerFeatureComponents(registry);
+
+  registry.registerSingleton(
+    AuthRepo,
+    new AuthRepoImpl(registry.get(ApiHelper), registry.get(LocalDataSource), ports.device),
+  );
+}

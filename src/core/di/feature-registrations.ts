@@ -1,0 +1,12 @@
+import { AuthRepo } from '../../features/authentication/domain/repo/auth-repo';
+import { LoginUseCase } from '../../features/authentication/domain/usecase/login-use-case';
+import { ResetPasswordUseCase } from '../../features/authentication/domain/usecase/reset-password-use-case';
+import { SignUpUseCase } from '../../features/authentication/domain/usecase/sign-up-use-case';
+import type { ServiceRegistry } from './service-registry';
+
+/** The features' components, each built anew on every lookup. */
+export function registerFeatureComponents(sl: ServiceRegistry): void {
+  sl.registerFactory(LoginUseCase, () => new LoginUseCase(sl.get(AuthRepo)));
+  sl.registerFactory(SignUpUseCase, () => new SignUpUseCase(sl.get(AuthRepo)));
+  sl.registerFactory(ResetPasswordUseCase, () => new ResetPasswordUseCase(sl.get(AuthRepo)));
+}

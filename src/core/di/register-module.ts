@@ -1,0 +1,28 @@
+import type { AxiosInstance } from 'axios';
+import type { KeyValueBackend } from '../../platform/preferences/key-value-backend';
+import { createHttpClient } from '../api/http-client';
+import { openedPreferenceStore } from '../constants/app-constants';
+import { apiBaseUrl } from '../constants/config';
+import type { PreferenceStore } from '../datasource/preference-store';
+import { RegistryToken } from './service-registry';
+
+/** Where the preference store lives: the secrets go to `secureStorage` when the device has one. */
+export interface StoreBackends {
+  preferences: KeyValueBackend;
+  secureStorage?: KeyValueBackend;
+}
+
+export const httpClientKey = new RegistryToken<AxiosInstance>('HttpClient');
+
+/** The outside services the registry cannot build from the app's own types. */
+export class RegisterModule {
+  /** The service API client; the registry builds it once. */
+  httpClient(): AxiosInstance {
+    return createHttpClient(apiBaseUrl);
+  }
+
+  /** The preference store, opened once per process whoever asks first. */
+  storage(backends: StoreBackends): Promise<PreferenceStore> {
+    return openedPreferenceStore(backends);
+  }
+}

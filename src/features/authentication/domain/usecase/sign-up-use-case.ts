@@ -1,0 +1,14 @@
+import type { AxiosResponse } from 'axios';
+import type { Result } from 'neverthrow';
+import type { FormFields } from '../../../../core/api/form-data-builder';
+import type { Failure } from '../../../../core/failure/failure';
+import type { UseCase } from '../../../../core/usecase/use-case';
+import type { AuthRepo } from '../repo/auth-repo';
+
+export class SignUpUseCase implements UseCase<AxiosResponse, FormFields> {
+  constructor(private readonly authRepo: AuthRepo) {}
+
+  call(params: FormFields): Promise<Result<AxiosResponse, Failure>> {
+    return this.authRepo.signUp(params);
+  }
+}

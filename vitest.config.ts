@@ -18,6 +18,11 @@ export default defineConfig((env) =>
         },
         {
           extends: true,
+          // Pre-bundled up front: libraries first reached through a lazy import would otherwise
+          // be optimised mid-run and load a second copy of React.
+          optimizeDeps: {
+            include: ['react', 'react-dom', 'react-dom/client', 'react-easy-crop'],
+          },
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.tsx'],

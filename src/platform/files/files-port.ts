@@ -1,0 +1,13 @@
+/**
+ * Files the app writes itself (compressed images, crops, thumbnails). Paths are addresses that
+ * fetch(), <img> and <video> can read, and they end with the file's name.
+ */
+export interface FilesPort {
+  /** The application's temporary directory, to pass to `write`. */
+  tempDirectory(): Promise<string>;
+  /** Writes `data` as `name` in `directory` and answers the new file's path. */
+  write(directory: string, name: string, data: Blob): Promise<string>;
+  read(path: string): Promise<Blob>;
+  /** `baseName` behind a prefix that no other call hands out, so two files never collide. */
+  uniqueName(baseName: string): string;
+}

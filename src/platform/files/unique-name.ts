@@ -1,0 +1,11 @@
+let issued = 0;
+
+/**
+ * `baseName` behind a prefix made of the time, a counter and a random part: the counter keeps
+ * names apart within this run, the time and the random part across runs.
+ */
+export function uniqueName(baseName: string): string {
+  issued += 1;
+  const random = crypto.getRandomValues(new Uint32Array(1))[0].toString(36);
+  return `${Date.now().toString(36)}-${issued.toString(36)}-${random}-${baseName.replace(/[/\\]/g, '_')}`;
+}

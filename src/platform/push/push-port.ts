@@ -1,0 +1,21 @@
+import type { Observable } from 'rxjs';
+
+export interface PushMessage {
+  /** The message's data as the platform delivers it (its layout differs between Android and iOS). */
+  data: Record<string, unknown>;
+  title?: string;
+  body?: string;
+}
+
+export interface PushPort {
+  /** Asks the member for the permission to receive notifications; answers whether it was granted. */
+  requestPermission(): Promise<boolean>;
+  /** Asks the push service for this device's token; it arrives on `tokens`. */
+  register(): Promise<void>;
+  /** The device token, then each refresh; a late subscriber still gets the latest one. */
+  readonly tokens: Observable<string>;
+  /** Messages that arrive while the app is in the foreground. */
+  readonly foregroundMessages: Observable<PushMessage>;
+  /** Messages the member opened by tapping them: at launch or while the app was in the background. */
+  readonly openedMessages: Observable<PushMessage>;
+}

@@ -1,0 +1,6 @@
+/**
+ * A link: "http" or "https", "://", a host of letters, digits, "-" and ".", an optional path
+ * and an optional query (which may hold the zero-width joiners some keyboards insert).
+ */
+export const urlPattern =
+  /(https?|http):\/\/([-A-Z0-9.]+)(\/[-A-Z0-9+&@#/%=~_|!:,.;]*)?(\?[A-Z0-9+&@#/%=~_|!:\u200C\u200B,.;]*)?/i;

@@ -1,0 +1,193 @@
+import {
+  IonButton,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Key,
+  type ReactNode,
+} from 'react';
+import { Virtuoso, type Components } from 'react-virtuoso';
+import type { PagingController, PagingState, PagingStatus } from '../pagination/paging-controller';
+import styles from './paged-list-view.module.css';
+
+export interface FirstPageErrorViewProps {
+  /** Asks for the failed first page again. */
+  readonly retry: () => void;
+  readonly error: unknown;
+}
+
+export interface PagedListViewProps<K, T> {
+  readonly pagingController: PagingController<K, T>;
+  /** A row's identity; rows are kept and redrawn by it. */
+  readonly itemKey: (item: T) => Key;
+  /**
+   * Draws one row. A row is drawn again only when its item, its index or this function
+   * changes, so keep the function stable (useCallback) unless every row must follow it.
+   */
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** Pull to refresh; without it the list cannot be pulled. */
+  readonly onRefresh?: () => void;
+  /** Shown when the first page ends the list with no rows. */
+  readonly emptyView?: () => ReactNode;
+  /** Shown when the first page fails; a plain retry view by default. */
+  readonly firstPageErrorView?: (props: FirstPageErrorViewProps) => ReactNode;
+}
+
+function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = controller.stream.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller.state);
+}
+
+function DefaultFirstPageError({ retry }: FirstPageErrorViewProps) {
+  return (
+    <div className={styles.centered}>
+      <h2 className={styles.title}>Something went wrong</h2>
+      <p className={styles.message}>
+        {'The application has encountered an unknown error.\nPlease try again later.'}
+      </p>
+      <IonButton expand="block" onClick={retry}>
+        Try Again
+      </IonButton>
+    </div>
+  );
+}
+
+function Spinner() {
+  return <IonSpinner role="progressbar" aria-label="Loading" />;
+}
+
+interface FooterContext {
+  readonly status: PagingStatus;
+  readonly retry: () => void;
+}
+
+// Defined once: Virtuoso remounts its footer whenever the component itself changes.
+const listComponents: Components<unknown, FooterContext> = {
+  Footer: ({ context }) => {
+    if (context?.status === 'ongoing') {
+      return (
+        <div className={styles.footer}>
+          <Spinner />
+        </div>
+      );
+    }
+    if (context?.status === 'subsequentPageError') {
+      return (
+        <button type="button" className={styles.retryRow} onClick={context.retry}>
+          Something went wrong. Tap to try again.
+        </button>
+      );
+    }
+    return null;
+  },
+};
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+function Row<T>({ item, index, render }: RowProps<T>) {
+  return render(item, index);
+}
+
+// Compared by identity, never by an entity's own equality (which may ignore its flags).
+const MemoRow = memo(Row) as typeof Row;
+
+/**
+ * The one endless list of the application, over a paging controller: a spinner while the
+ * first page loads, the error and empty views, rows virtualised in the page's scroll area,
+ * the next page asked for when the last row comes into view, and pull to refresh.
+ */
+export function PagedListView<K, T>({
+  pagingController,
+  itemKey,
+  renderItem,
+  onRefresh,
+  emptyView,
+  firstPageErrorView = DefaultFirstPageError,
+}: PagedListViewProps<K, T>) {
+  const state = usePagingState(pagingController);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLElement>();
+
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (live) setScrollParent(element);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A new or restarted list asks for its first page as soon as it is shown.
+  useEffect(() => {
+    if (state.status === 'loadingFirstPage') pagingController.requestNextPage();
+  }, [pagingController, state]);
+
+  const retry = useCallback(() => pagingController.retryLastFailedRequest(), [pagingController]);
+  const requestNextPage = useCallback(() => pagingController.requestNextPage(), [pagingController]);
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    onRefresh?.();
+    void event.detail.complete();
+  };
+
+  let body: ReactNode;
+  switch (state.status) {
+    case 'loadingFirstPage':
+      body = (
+        <div className={styles.centered}>
+          <Spinner />
+        </div>
+      );
+      break;
+    case 'firstPageError':
+      body = firstPageErrorView({ retry, error: state.error });
+      break;
+    case 'noItemsFound':
+      body = emptyView?.() ?? null;
+      break;
+    default:
+      body = scrollParent && (
+        <Virtuoso
+          customScrollParent={scrollParent}
+          data={state.items}
+          context={{ status: state.status, retry }}
+          components={listComponents as Components<T, FooterContext>}
+          computeItemKey={(_, item) => itemKey(item)}
+          itemContent={(index, item) => <MemoRow item={item} index={index} render={renderItem} />}
+          endReached={requestNextPage}
+        />
+      );
+  }
+
+  return (
+    <IonContent ref={content}>
+      {onRefresh && (
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      {body}
+    </IonContent>
+  );
+}

@@ -16,7 +16,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import { Virtuoso, type Components, type ListRange } from 'react-virtuoso';
 import type { PagingController, PagingState, PagingStatus } from '../pagination/paging-controller';
 import styles from './paged-list-view.module.css';
 
@@ -144,7 +144,16 @@ export function PagedListView<K, T>({
   }, [pagingController, state]);
 
   const retry = useCallback(() => pagingController.retryLastFailedRequest(), [pagingController]);
-  const requestNextPage = useCallback(() => pagingController.requestNextPage(), [pagingController]);
+  // The next page is asked for whenever the last row is drawn. Virtuoso's own end-reached
+  // signal stays silent when an appended page still doesn't fill the view, so the drawn
+  // range decides.
+  const rowCount = state.items.length;
+  const onRangeChanged = useCallback(
+    (range: ListRange) => {
+      if (range.endIndex >= rowCount - 1) pagingController.requestNextPage();
+    },
+    [pagingController, rowCount],
+  );
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     onRefresh?.();
@@ -175,7 +184,7 @@ export function PagedListView<K, T>({
           components={listComponents as Components<T, FooterContext>}
           computeItemKey={(_, item) => itemKey(item)}
           itemContent={(index, item) => <MemoRow item={item} index={index} render={renderItem} />}
-          endReached={requestNextPage}
+          rangeChanged={onRangeChanged}
         />
       );
   }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Keyboard, type KeyboardInfo } from '@capacitor/keyboard';
 import { distinctUntilChanged, map, merge, type Observable, shareReplay, startWith } from 'rxjs';
 import { pluginEvents } from '../plugin-events';
@@ -17,5 +18,10 @@ export class CapacitorKeyboard implements KeyboardPort {
 
   hide(): Promise<void> {
     return Keyboard.hide();
+  }
+
+  async setFormToolbarVisible(visible: boolean): Promise<void> {
+    if (Capacitor.getPlatform() !== 'ios') return;
+    await Keyboard.setAccessoryBarVisible({ isVisible: visible });
   }
 }

@@ -40,6 +40,9 @@ export class WebKeyboard implements KeyboardPort {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
   }
+
+  // Browsers draw their own form navigation, if any.
+  async setFormToolbarVisible(): Promise<void> {}
 }
 
 // Fields inside a shadow root report their host as the event's target.

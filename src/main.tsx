@@ -1,8 +1,9 @@
-import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
-import { MyApp } from './app/my-app';
+import { createRoot } from 'react-dom/client';
+import { startUp } from './app/start-up';
+import { selectPlatformPorts } from './platform/select-platform-ports';
 
 setupIonicReact({ mode: 'md' });
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<MyApp />);
+
+const container = document.getElementById('root');
+if (container) void startUp(createRoot(container), selectPlatformPorts);

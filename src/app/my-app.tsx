@@ -1,26 +1,36 @@
-import { IonApp, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { Navigate, Route } from 'react-router-dom';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '../core/theme/fonts';
+import '../core/theme/app-theme.css';
+import { IonApp } from '@ionic/react';
+import { useLayoutEffect } from 'react';
+import { initScreenUtil } from '../core/extensions/screen-util-extension';
+import { MyRouter } from '../core/routes/my-router';
+import type { RoutePath } from '../core/routes/route-paths';
+import { GlobalLoadingOverlay } from '../core/widgets/global-loading-overlay';
+import { OverlayHost } from '../core/widgets/overlay-host';
 
-function WelcomePlaceholder() {
-  return (
-    <IonPage>
-      <IonContent>
-        <h1>Welcome to Tavu</h1>
-      </IonContent>
-    </IonPage>
-  );
+/** Keeps the screen-scaling helper's design size equal to the screen on every layout. */
+function useScreenUtilReset(): void {
+  useLayoutEffect(() => {
+    const reset = () => initScreenUtil();
+    reset();
+    window.addEventListener('resize', reset);
+    return () => window.removeEventListener('resize', reset);
+  }, []);
 }
 
-export function MyApp() {
+/** The application view: the theme, the navigation stack and the overlays above every page. */
+export function MyApp({ initialRoute }: { initialRoute: RoutePath }) {
+  useScreenUtilReset();
   return (
     <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/welcome-screen" element={<WelcomePlaceholder />} />
-          <Route path="/" element={<Navigate to="/welcome-screen" replace />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
+      <MyRouter initialRoute={initialRoute} />
+      <OverlayHost />
+      <GlobalLoadingOverlay />
     </IonApp>
   );
 }

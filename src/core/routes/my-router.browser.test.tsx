@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { ViewPostScreenArguments } from './route-arguments';
+import { rootNavigator } from './root-navigator';
+import type { RoutePath } from './route-paths';
+import { keptPages, mountRouter, shownArguments, shownTitle } from './router-test-harness';
+
+function outlet(): HTMLIonRouterOutletElement {
+  const element = document.querySelector('ion-router-outlet');
+  if (!element) throw new Error('no outlet');
+  return element;
+}
+
+describe('MyRouter', () => {
+  it.each<[RoutePath, string, string[], 'Back' | 'Close', boolean]>([
+    ['/welcome-screen', 'Welcome to Tavu', [], 'Back', true],
+    ['/sign-up-screen', '/sign-up-screen', [], 'Back', true],
+    ['/login-screen', '/login-screen', [], 'Back', true],
+    ['/reset-password-screen', '/reset-password-screen', [], 'Back', true],
+    [
+      '/profile-screen',
+      '/profile-screen',
+      ['otherUserId: absent', 'profileNavigationEnum: "FROM_FEED"'],
+      'Back',
+      true,
+    ],
+    ['/create-post', 'Create Post', [], 'Close', false],
+    [
+      '/chat-screen',
+      '/chat-screen',
+      ['otherUserId: absent', 'name: absent', 'avatar: absent'],
+      'Back',
+      true,
+    ],
+    [
+      '/following-followers-screen',
+      '/following-followers-screen',
+      ['followUnFollowScreenEnum: "FOLLOWERS"', 'userId: absent'],
+      'Close',
+      false,
+    ],
+    ['/search-screen', '/search-screen', ['searchedText: absent'], 'Back', false],
+    ['/settings-screen', '/settings-screen', ['showBack: false'], 'Back', false],
+  ])(
+    'opens %s pushed without arguments with its defaults',
+    async (path, title, args, leading, swipes) => {
+      await mountRouter('/feed-screen');
+      await expect.poll(shownTitle).toBe('/feed-screen');
+
+      void rootNavigator.push(path);
+
+      await expect.poll(shownTitle).toBe(title);
+      expect(shownArguments()).toEqual(args);
+      await expect.element(page.getByRole('button', { name: leading })).toBeVisible();
+      expect(outlet().swipeGesture).toBe(swipes);
+    },
+  );
+
+  it('gives a page the browser reloads its defaults', async () => {
+    await mountRouter('/welcome-screen', '/following-followers-screen/k3x9');
+
+    await expect.poll(shownTitle).toBe('/following-followers-screen');
+    expect(shownArguments()).toEqual(['followUnFollowScreenEnum: "FOLLOWERS"', 'userId: absent']);
+  });
+
+  it('starts on the initial route when the address is none of its routes', async () => {
+    await mountRouter('/welcome-screen', '/');
+
+    await expect.poll(shownTitle).toBe('Welcome to Tavu');
+    expect(window.location.pathname).toBe('/welcome-screen');
+  });
+
+  it('shows the thread page with the arguments it was given', async () => {
+    await mountRouter('/feed-screen');
+    void rootNavigator.push('/view-post-screen', new ViewPostScreenArguments({ threadId: 12 }));
+
+    await expect.poll(shownTitle).toBe('Post');
+    expect(shownArguments()).toEqual(['threadId: 12', 'postEntity: absent']);
+  });
+
+  it.each([
+    ['reloaded', '/view-post-screen/k3x9'],
+    ['opened directly', '/view-post-screen'],
+  ])('puts the feed in place of a thread page %s without arguments', async (_, address) => {
+    await mountRouter('/welcome-screen', address);
+
+    await expect.poll(shownTitle).toBe('/feed-screen');
+    expect(window.location.pathname).toBe('/feed-screen');
+    await expect.poll(keptPages).toBe(1);
+  });
+
+  it('puts the feed in place of a thread page pushed without arguments', async () => {
+    await mountRouter('/welcome-screen');
+    void rootNavigator.push('/view-post-screen');
+
+    await expect.poll(shownTitle).toBe('/feed-screen');
+    rootNavigator.pop();
+    await expect.poll(shownTitle).toBe('Welcome to Tavu');
+  });
+});

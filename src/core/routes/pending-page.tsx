@@ -1,0 +1,39 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { PageLeadingButton } from './page-leading-button';
+import { useCanPop } from './page-kind';
+
+export interface PendingPageProps {
+  title: string;
+  /** What the route hands its page, shown so that the arguments can be checked. */
+  values?: Readonly<Record<string, unknown>>;
+}
+
+function describe(value: unknown): string {
+  return value === undefined ? 'absent' : JSON.stringify(value);
+}
+
+/** Stands in for a page that is not built yet. */
+export function PendingPage({ title, values = {} }: PendingPageProps) {
+  const canPop = useCanPop();
+  return (
+    <IonPage>
+      {canPop && (
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <PageLeadingButton />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <IonContent className="ion-padding">
+        <h1>{title}</h1>
+        <ul aria-label="Arguments">
+          {Object.entries(values).map(([name, value]) => (
+            <li key={name}>{`${name}: ${describe(value)}`}</li>
+          ))}
+        </ul>
+      </IonContent>
+    </IonPage>
+  );
+}

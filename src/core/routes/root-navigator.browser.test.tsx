@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { ProfileScreenArguments, SearchScreenArguments } from './route-arguments';
+import { rootNavigator } from './root-navigator';
+import { keptPages, mountRouter, shownArguments, shownTitle } from './router-test-harness';
+
+async function showing(title: string) {
+  await expect.poll(shownTitle).toBe(title);
+}
+
+describe('rootNavigator', () => {
+  it('pushes a page with its arguments and pops it with a result for the pusher', async () => {
+    await mountRouter('/feed-screen');
+    await showing('/feed-screen');
+
+    const result = rootNavigator.push(
+      '/profile-screen',
+      new ProfileScreenArguments({ otherUserId: '42' }),
+    );
+    await showing('/profile-screen');
+    expect(shownArguments()).toContain('otherUserId: "42"');
+
+    rootNavigator.pop({ followed: true });
+    await expect(result).resolves.toEqual({ followed: true });
+    await showing('/feed-screen');
+    await expect.poll(keptPages).toBe(1);
+  });
+
+  it('resolves the pusher with undefined when the browser takes the page back', async () => {
+    await mountRouter('/feed-screen');
+    await showing('/feed-screen');
+    const result = rootNavigator.push('/search-screen');
+    await showing('/search-screen');
+
+    window.history.back();
+
+    await expect(result).resolves.toBeUndefined();
+    await showing('/feed-screen');
+  });
+
+  it('keeps two pages of one route apart, each with its own arguments', async () => {
+    await mountRouter('/feed-screen');
+    void rootNavigator.push('/search-screen', new SearchScreenArguments({ searchedText: 'a' }));
+    await expect.poll(shownArguments).toEqual(['searchedText: "a"']);
+    void rootNavigator.push('/search-screen', new SearchScreenArguments({ searchedText: 'b' }));
+    await expect.poll(shownArguments).toEqual(['searchedText: "b"']);
+
+    rootNavigator.pop();
+    await expect.poll(shownArguments).toEqual(['searchedText: "a"']);
+  });
+
+  it('replaces the top page, whose pusher gets undefined', async () => {
+    await mountRouter('/feed-screen');
+    const replaced = rootNavigator.push('/login-screen');
+    await showing('/login-screen');
+
+    void rootNavigator.replace('/sign-up-screen');
+
+    await expect(replaced).resolves.toBeUndefined();
+    await showing('/sign-up-screen');
+    rootNavigator.pop();
+    await showing('/feed-screen');
+    await expect.poll(keptPages).toBe(1);
+  });
+
+  it('leaves only the new page after pushAndRemoveAll, and back does not return to the others', async () => {
+    window.history.pushState(null, '', '/before-the-app');
+    await mountRouter('/welcome-screen', '/outside-app');
+    await showing('Welcome to Tavu');
+    const login = rootNavigator.push('/login-screen');
+    const reset = rootNavigator.push('/reset-password-screen');
+    await showing('/reset-password-screen');
+
+    void rootNavigator.pushAndRemoveAll('/feed-screen');
+
+    await expect(login).resolves.toBeUndefined();
+    await expect(reset).resolves.toBeUndefined();
+    await showing('/feed-screen');
+    await expect.poll(keptPages).toBe(1);
+    expect(window.location.pathname).toBe('/feed-screen');
+
+    window.history.back();
+    await expect.poll(() => window.location.pathname).toBe('/before-the-app');
+  });
+
+  it('pops until the test holds for the top page, handing the test each page from the top', async () => {
+    await mountRouter('/feed-screen');
+    void rootNavigator.push('/profile-screen');
+    const search = rootNavigator.push('/search-screen');
+    const settings = rootNavigator.push('/settings-screen');
+    await showing('/settings-screen');
+    const tested: string[] = [];
+
+    rootNavigator.popUntil((route) => {
+      tested.push(route.name);
+      return route.name === '/profile-screen';
+    });
+
+    await expect(settings).resolves.toBeUndefined();
+    await expect(search).resolves.toBeUndefined();
+    await showing('/profile-screen');
+    expect(tested).toEqual(['/settings-screen', '/search-screen', '/profile-screen']);
+    await expect.poll(keptPages).toBe(2);
+  });
+
+  it('runs what was asked before the router was there once its first page shows', async () => {
+    const chat = rootNavigator.push('/chat-screen');
+
+    await mountRouter('/feed-screen');
+
+    await showing('/chat-screen');
+    rootNavigator.pop('read');
+    await expect(chat).resolves.toBe('read');
+    await showing('/feed-screen');
+  });
+
+  it('never pops the first page', async () => {
+    await mountRouter('/feed-screen');
+    void rootNavigator.push('/search-screen');
+    await showing('/search-screen');
+
+    rootNavigator.popUntil(() => false);
+    rootNavigator.pop();
+    void rootNavigator.push('/settings-screen');
+
+    await showing('/settings-screen');
+    rootNavigator.pop();
+    await showing('/feed-screen');
+  });
+});

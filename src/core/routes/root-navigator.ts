@@ -1,0 +1,318 @@
+import { historyLength, historySlot, rewindHistorySilently } from './browser-history';
+import { entryUrl, routeNameOf, type RouteArguments, type RoutePath } from './route-paths';
+
+/** What the navigator needs from the router it drives (bound by `MyRouter`). */
+export interface NavigationTarget {
+  push(url: string): void;
+  replace(url: string): void;
+  /** Replaces the current entry and forgets every page below it. */
+  navigateRoot(url: string): void;
+  /** `steps` entries back in the browser history. */
+  back(steps: number): void;
+}
+
+export type HistoryAction = 'POP' | 'PUSH' | 'REPLACE';
+
+/** A page on the stack as `popUntil` hands it to its test. */
+export interface NavigatorRoute {
+  readonly name: RoutePath;
+}
+
+/** What a page learns about itself when it is built. */
+export interface StackEntry {
+  readonly arguments: unknown;
+  /** Whether a page lies below it. */
+  readonly canPop: boolean;
+}
+
+interface Entry extends NavigatorRoute {
+  readonly url: string;
+  readonly arguments: unknown;
+  /** The browser history index of the entry, once the browser has shown it. */
+  slot?: number;
+  /** The length of the browser history when the entry was last shown. */
+  historyLength?: number;
+  /** Whether its page element has been put in the outlet. */
+  shown: boolean;
+  onShown?: () => void;
+  settle(result: unknown): void;
+}
+
+type OpenMode = 'push' | 'replace' | 'root';
+
+// How long an operation waits for the router to report the new location, and for the new
+// page (possibly a chunk still loading) to be put in the outlet, before the next operation
+// may start anyway.
+const locationWaitMs = 1000;
+const pageWaitMs = 3000;
+
+const ignoreResult = () => undefined;
+
+function newEntryId(): string {
+  const [high, low] = crypto.getRandomValues(new Uint32Array(2));
+  return high.toString(36) + low.toString(36);
+}
+
+/**
+ * The navigation stack, reachable from any code. Arguments stay in memory, keyed by the
+ * page's history entry; a page the browser brings back after a reload has none.
+ * Operations run one after another, each once the previous one's location has arrived
+ * and its page is in place: the browser applies a history step asynchronously (a push
+ * issued before a pending back would be undone by it), and the outlet drops a page that is
+ * left before its element exists.
+ */
+export class RootNavigator {
+  private entries: Entry[] = [];
+  private target: NavigationTarget | undefined;
+  private queue: Promise<void> = Promise.resolve();
+  private generation = 0;
+  private currentPathname: string | undefined;
+  private locationWaiters: (() => void)[] = [];
+  private ready!: Promise<void>;
+  private markReady!: () => void;
+
+  constructor() {
+    this.resetReady();
+  }
+
+  /** Opens a page above the current one; resolves with what it is popped with. */
+  push<P extends RoutePath>(path: P, args?: RouteArguments[P]): Promise<unknown> {
+    return this.open(path, args, 'push');
+  }
+
+  /** Puts a page in place of the top one, whose pusher gets `undefined`. */
+  replace<P extends RoutePath>(path: P, args?: RouteArguments[P]): Promise<unknown> {
+    return this.open(path, args, 'replace');
+  }
+
+  /** Opens a page and removes every page below it; back then leaves the app. */
+  pushAndRemoveAll<P extends RoutePath>(path: P, args?: RouteArguments[P]): Promise<unknown> {
+    return this.open(path, args, 'root');
+  }
+
+  /** Closes the top page and hands `result` to its pusher. The first page stays. */
+  pop(result?: unknown): void {
+    this.enqueue(() => this.popTop(result));
+  }
+
+  /** Pops pages until `test` holds for the top one; the first page always stays. */
+  popUntil(test: (route: NavigatorRoute) => boolean): void {
+    this.enqueue(async () => {
+      while (this.entries.length > 1 && !test(this.entries[this.entries.length - 1])) {
+        await this.popTop(undefined);
+      }
+    });
+  }
+
+  /** The page at a browser path, or undefined when the stack does not hold it. */
+  entryAt(url: string): StackEntry | undefined {
+    const index = this.entries.findIndex((entry) => entry.url === url);
+    if (index < 0) return undefined;
+    return { arguments: this.entries[index].arguments, canPop: index > 0 };
+  }
+
+  /** Told by a page once its element is in the outlet. */
+  pageShown(url: string): void {
+    const entry = this.entries.find((candidate) => candidate.url === url);
+    if (!entry) return;
+    entry.shown = true;
+    entry.onShown?.();
+  }
+
+  /**
+   * Binds the navigator to a router showing `pathname`. A path of ours becomes the first
+   * page (without arguments, as after a reload); anything else opens `initialRoute`.
+   */
+  attach(target: NavigationTarget, initialRoute: RoutePath, pathname: string): void {
+    this.target = target;
+    this.currentPathname = pathname;
+    const name = routeNameOf(pathname);
+    if (name) {
+      const first = this.createEntry(name, pathname, undefined, ignoreResult);
+      this.entries = [first];
+      void this.whenShown(first).then(this.markReady);
+      return;
+    }
+    const first = this.createEntry(initialRoute, initialRoute, undefined, ignoreResult);
+    this.entries = [first];
+    const arrived = this.nextLocation();
+    target.navigateRoot(first.url);
+    void Promise.all([arrived, this.whenShown(first)]).then(this.markReady);
+  }
+
+  /** Unbinds the router; pages still waiting for a result, and pending operations, get `undefined`. */
+  detach(): void {
+    this.generation += 1;
+    this.target = undefined;
+    this.removeFrom(0);
+    // Lets the pending operations run into the generation check, which settles them.
+    this.markReady();
+    this.queue = Promise.resolve();
+    this.flushLocationWaiters();
+    this.resetReady();
+  }
+
+  /** Told by the router binding after every change of location. */
+  onLocation(pathname: string, action: HistoryAction): void {
+    this.currentPathname = pathname;
+    const slot = historySlot();
+    let index = this.entries.findIndex((entry) => entry.url === pathname);
+    if (index >= 0) {
+      // Back to a page we know: everything above it has gone, popped or swiped away.
+      this.removeFrom(index + 1);
+    } else {
+      const name = routeNameOf(pathname);
+      if (name) index = this.adopt(name, pathname, action, slot);
+    }
+    const shown = this.entries[index];
+    if (shown) {
+      shown.slot = slot;
+      shown.historyLength = historyLength();
+    }
+    this.flushLocationWaiters();
+  }
+
+  /**
+   * Takes in a page the browser showed on its own (its back or forward button, or a
+   * redirect) and answers its index.
+   */
+  private adopt(
+    name: RoutePath,
+    url: string,
+    action: HistoryAction,
+    slot: number | undefined,
+  ): number {
+    if (action === 'REPLACE') {
+      this.removeFrom(this.entries.length - 1);
+    } else if (action === 'POP' && slot !== undefined) {
+      const later = this.entries.findIndex(
+        (entry) => entry.slot !== undefined && entry.slot >= slot,
+      );
+      if (later >= 0) this.removeFrom(later);
+    }
+    return this.entries.push(this.createEntry(name, url, undefined, ignoreResult)) - 1;
+  }
+
+  private open(path: RoutePath, args: unknown, mode: OpenMode): Promise<unknown> {
+    return new Promise((settle) => {
+      this.enqueue(
+        async (target) => {
+          const atBottom = mode === 'root' || (mode === 'replace' && this.entries.length <= 1);
+          const url = atBottom && !this.isShowing(path) ? path : entryUrl(path, newEntryId());
+          const entry = this.createEntry(path, url, args, settle);
+          const arrived = this.nextLocation();
+          if (mode === 'push') {
+            this.entries.push(entry);
+            target.push(url);
+          } else if (mode === 'replace') {
+            this.removeFrom(this.entries.length - 1);
+            this.entries.push(entry);
+            target.replace(url);
+          } else {
+            const steps = this.entries.length - 1;
+            this.removeFrom(0);
+            this.entries.push(entry);
+            await rewindHistorySilently(steps);
+            target.navigateRoot(url);
+          }
+          await Promise.all([arrived, this.whenShown(entry)]);
+        },
+        () => settle(undefined),
+      );
+    });
+  }
+
+  /**
+   * Whether a live page sits at `url`. The router keeps one page per distinct path, so a
+   * new page at such a path would be the old one again, with its old state.
+   */
+  private isShowing(url: string): boolean {
+    return this.currentPathname === url || this.entries.some((entry) => entry.url === url);
+  }
+
+  private async popTop(result: unknown): Promise<void> {
+    const target = this.target;
+    if (!target || this.entries.length < 2) return;
+    const top = this.entries.pop();
+    if (!top) return;
+    top.settle(result);
+    // Pages a frame on the top page went through lie above it in the browser history; the
+    // step back goes past them too.
+    const framed = top.historyLength === undefined ? 0 : historyLength() - top.historyLength;
+    const arrived = this.nextLocation();
+    target.back(1 + Math.max(0, framed));
+    await arrived;
+  }
+
+  private enqueue(op: (target: NavigationTarget) => Promise<void>, skipped?: () => void): void {
+    const generation = this.generation;
+    const ready = this.ready;
+    this.queue = this.queue
+      .then(async () => {
+        await ready;
+        const target = this.target;
+        if (generation !== this.generation || !target) {
+          skipped?.();
+          return;
+        }
+        await op(target);
+      })
+      .catch((error: unknown) => {
+        skipped?.();
+        console.error('Navigation failed', error);
+      });
+  }
+
+  private createEntry(
+    name: RoutePath,
+    url: string,
+    args: unknown,
+    settle: (result: unknown) => void,
+  ): Entry {
+    return { name, url, arguments: args, shown: false, settle };
+  }
+
+  /** Removes the entries from `index` up, the top one first, each with no result. */
+  private removeFrom(index: number): void {
+    if (index < 0) return;
+    const removed = this.entries.splice(index);
+    for (const entry of removed.reverse()) entry.settle(undefined);
+  }
+
+  private whenShown(entry: Entry): Promise<void> {
+    if (entry.shown) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(done, pageWaitMs);
+      function done() {
+        clearTimeout(timer);
+        resolve();
+      }
+      entry.onShown = done;
+    });
+  }
+
+  private nextLocation(): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(done, locationWaitMs);
+      function done() {
+        clearTimeout(timer);
+        resolve();
+      }
+      this.locationWaiters.push(done);
+    });
+  }
+
+  private flushLocationWaiters(): void {
+    const waiters = this.locationWaiters;
+    this.locationWaiters = [];
+    for (const done of waiters) done();
+  }
+
+  private resetReady(): void {
+    this.ready = new Promise((resolve) => {
+      this.markReady = resolve;
+    });
+  }
+}
+
+export const rootNavigator = new RootNavigator();

@@ -11,7 +11,13 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'standin' ? 'dist-standin' : 'dist',
     target: 'es2022',
     rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !ionicComponentModule.test(id) },
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+        // Ionic's React wrappers are built by these factories at module level; they have no
+        // side effects, so wrappers the app never renders can go.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.memo'],
+        propertyReadSideEffects: false,
+      },
     },
   },
 }));

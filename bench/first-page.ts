@@ -33,27 +33,20 @@ export async function measureFirstPage(
   for (let i = 0; i < loads; i++) {
     const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const p = await ctx.newPage();
-    await p.addInitScript((text: string) => {
-      const check = () => {
-        const found = [...document.querySelectorAll('h1, h2, h3, p, span, div')].some((el) => {
-          if (!el.textContent?.includes(text) || el.children.length > 0) return false;
-          const box = el.getBoundingClientRect();
-          const style = getComputedStyle(el);
-          return (
-            box.width > 0 &&
-            box.height > 0 &&
-            style.visibility !== 'hidden' &&
-            style.opacity !== '0'
-          );
-        });
-        if (found) {
-          (window as unknown as { __textAt: number }).__textAt = performance.now();
-          return;
-        }
+    // A script text, not a function: the runner's transpiler would add helpers to a
+    // function that do not exist in the page. innerText holds only rendered text.
+    await p.addInitScript(`
+      (() => {
+        const check = () => {
+          if (document.body && document.body.innerText.includes(${JSON.stringify(firstText)})) {
+            window.__textAt = performance.now();
+            return;
+          }
+          requestAnimationFrame(check);
+        };
         requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    }, firstText);
+      })();
+    `);
     await withCpuThrottling(p, 4, async () => {
       await p.goto(baseUrl);
       await p.waitForFunction(() => '__textAt' in window, undefined, { timeout: 60_000 });

@@ -25,11 +25,11 @@ function messageOf(error: unknown): string {
  */
 export async function startUp(
   root: Root,
-  selectPorts: () => PlatformPorts,
+  selectPorts: () => PlatformPorts | Promise<PlatformPorts>,
   registry: ServiceRegistry = sl,
 ): Promise<void> {
   try {
-    const ports = selectPorts();
+    const ports = await selectPorts();
     installPlatformPorts(ports);
     // The registry's own wait below shares this opening and reports its failure.
     AC.getInstance().catch(() => undefined);

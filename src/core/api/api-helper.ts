@@ -1,8 +1,9 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { Result } from 'neverthrow';
 import type { LocalDataSource } from '../datasource/local-data-source';
 import type { Failure } from '../failure/failure';
 import { buildFormData, type FormFields } from './form-data-builder';
+import type { HttpClient } from './http-client';
 import { safeApiHelperRequest } from './safe-api-helper-request';
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean | undefined>>;
@@ -10,31 +11,33 @@ export type QueryParameters = Readonly<Record<string, string | number | boolean 
 const sessionField = 'session_id';
 
 // However many helpers share a client, its requests pass the session hook once.
-const clientsWithSession = new WeakSet<AxiosInstance>();
+const clientsWithSession = new WeakSet<HttpClient>();
 
 /** The one way to the service API: every reply or error comes back as a result. */
 export class ApiHelper {
   constructor(
     private readonly localDataSource: LocalDataSource,
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
   ) {
     if (!clientsWithSession.has(client)) {
       clientsWithSession.add(client);
-      client.interceptors.request.use((config) => this.addSession(config));
+      client.addRequestHook((config) => this.addSession(config));
     }
   }
 
   /** Sends the fields as a multipart form. */
   post(endpoint: string, fields: FormFields): Promise<Result<AxiosResponse, Failure>> {
-    return safeApiHelperRequest(() => this.client.post(endpoint, buildFormData(fields)));
+    return safeApiHelperRequest(async () =>
+      (await this.client.axios()).post(endpoint, buildFormData(fields)),
+    );
   }
 
   get(
     endpoint: string,
     options: { queryParameters?: QueryParameters } = {},
   ): Promise<Result<AxiosResponse, Failure>> {
-    return safeApiHelperRequest(() =>
-      this.client.get(endpoint, { params: { ...options.queryParameters } }),
+    return safeApiHelperRequest(async () =>
+      (await this.client.axios()).get(endpoint, { params: { ...options.queryParameters } }),
     );
   }
 

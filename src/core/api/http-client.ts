@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponseHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponseHeaders, InternalAxiosRequestConfig } from 'axios';
 
 const jsonMediaType = /^[^;]*[/+]json\s*(;|$)/i;
 
@@ -15,17 +15,48 @@ function decodeJsonReply(data: unknown, headers: AxiosResponseHeaders): unknown 
   }
 }
 
+/** Runs before a request goes out and may change it. */
+export type RequestHook = (
+  config: InternalAxiosRequestConfig,
+) => Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
+
 /**
  * The shared HTTP client of the service API. It sets no time limits; a status outside
- * 200 to 299 is a bad-status error.
+ * 200 to 299 is a bad-status error. The HTTP library is loaded with the first request,
+ * so the first page does not wait for it.
  */
-export function createHttpClient(baseUrl: string): AxiosInstance {
-  return axios.create({
-    baseURL: baseUrl,
-    timeout: 0,
-    responseType: 'text',
-    transformResponse: [decodeJsonReply],
-    // Tells a time-out (ETIMEDOUT) apart from an aborted request.
-    transitional: { clarifyTimeoutError: true },
-  });
+export class HttpClient {
+  private instance: Promise<AxiosInstance> | undefined;
+  private readonly hooks: RequestHook[] = [];
+
+  constructor(readonly baseUrl: string) {}
+
+  /** Adds a hook that every later request passes, once. */
+  addRequestHook(hook: RequestHook): void {
+    this.hooks.push(hook);
+  }
+
+  axios(): Promise<AxiosInstance> {
+    this.instance ??= import('axios').then(({ default: axios }) => {
+      const client = axios.create({
+        baseURL: this.baseUrl,
+        timeout: 0,
+        responseType: 'text',
+        transformResponse: [decodeJsonReply],
+        // Tells a time-out (ETIMEDOUT) apart from an aborted request.
+        transitional: { clarifyTimeoutError: true },
+      });
+      client.interceptors.request.use(async (config) => {
+        let changed = config;
+        for (const hook of this.hooks) changed = await hook(changed);
+        return changed;
+      });
+      return client;
+    });
+    return this.instance;
+  }
+}
+
+export function createHttpClient(baseUrl: string): HttpClient {
+  return new HttpClient(baseUrl);
 }

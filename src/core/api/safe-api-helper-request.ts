@@ -1,4 +1,4 @@
-import { type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import {
   type Failure,
@@ -49,4 +49,13 @@ function transportMessage(error: unknown): string {
     default:
       return connectionFailed;
   }
+}
+
+// The HTTP library's own test, without loading the library for it.
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }

@@ -24,7 +24,7 @@ beforeAll(async () => {
   const ports = { preferences: new FakePreferences(), secureStorage, device: new FakeDevice() };
   void AC.getInstance(ports);
   await configureDependencies(ports, registry);
-  registry.get(httpClientKey).defaults.baseURL = `${standIn.url}/mobile_api/`;
+  (await registry.get(httpClientKey).axios()).defaults.baseURL = `${standIn.url}/mobile_api/`;
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { KeyValueBackend } from '../../platform/preferences/key-value-backend';
-import { createHttpClient } from '../api/http-client';
+import { createHttpClient, type HttpClient } from '../api/http-client';
 import { openedPreferenceStore } from '../constants/app-constants';
 import { apiBaseUrl } from '../constants/config';
 import type { PreferenceStore } from '../datasource/preference-store';
@@ -12,12 +11,12 @@ export interface StoreBackends {
   secureStorage?: KeyValueBackend;
 }
 
-export const httpClientKey = new RegistryToken<AxiosInstance>('HttpClient');
+export const httpClientKey = new RegistryToken<HttpClient>('HttpClient');
 
 /** The outside services the registry cannot build from the app's own types. */
 export class RegisterModule {
   /** The service API client; the registry builds it once. */
-  httpClient(): AxiosInstance {
+  httpClient(): HttpClient {
     return createHttpClient(apiBaseUrl);
   }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonOptional } from '../../../../core/api/json-optional';
 import { UserModel, type UserModelJson } from './user-model';
 
@@ -14,9 +14,10 @@ export class LoginResponseData {
     this.user = fields.user;
   }
 
-  static readonly schema = z
-    .object({ user: jsonOptional(UserModel.schema) })
-    .transform((json) => new LoginResponseData({ user: json.user }));
+  static readonly schema = z.pipe(
+    z.object({ user: jsonOptional(UserModel.schema) }),
+    z.transform((json) => new LoginResponseData({ user: json.user })),
+  );
 
   /** Throws when a present value has the wrong JSON type. */
   static fromJson(json: unknown): LoginResponseData {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonOptional } from '../../../../core/api/json-optional';
 import { LoginResponseData, type LoginResponseDataJson } from './login-response-data';
 import { UserAuth, type UserAuthJson } from './user-auth';
@@ -35,15 +35,15 @@ export class LoginResponse {
     this.auth = fields.auth;
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       err_code: jsonOptional(z.int()),
       code: jsonOptional(z.int()),
       message: jsonOptional(z.string()),
       data: jsonOptional(LoginResponseData.schema),
       auth: jsonOptional(UserAuth.schema),
-    })
-    .transform(
+    }),
+    z.transform(
       (json) =>
         new LoginResponse({
           errCode: json.err_code,
@@ -52,7 +52,8 @@ export class LoginResponse {
           data: json.data,
           auth: json.auth,
         }),
-    );
+    ),
+  );
 
   /** Throws when the value is not an object or a present value has the wrong JSON type. */
   static fromJson(json: unknown): LoginResponse {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonOptional } from '../../../../core/api/json-optional';
 
 export interface UserAuthJson {
@@ -22,20 +22,21 @@ export class UserAuth {
     this.authTokenExpiry = fields.authTokenExpiry;
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       auth_token: jsonOptional(z.string()),
       refresh_token: jsonOptional(z.string()),
       auth_token_expiry: jsonOptional(z.int()),
-    })
-    .transform(
+    }),
+    z.transform(
       (json) =>
         new UserAuth({
           authToken: json.auth_token,
           refreshToken: json.refresh_token,
           authTokenExpiry: json.auth_token_expiry,
         }),
-    );
+    ),
+  );
 
   /** Throws when a present value has the wrong JSON type. */
   static fromJson(json: unknown): UserAuth {

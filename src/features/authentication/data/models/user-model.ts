@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonOptional } from '../../../../core/api/json-optional';
 
 export interface UserModelFields {
@@ -108,8 +108,8 @@ export class UserModel implements Readonly<UserModelFields> {
     this.profilePrivacy = fields.profilePrivacy;
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       user_id: int(),
       first_name: text(),
       last_name: text(),
@@ -133,8 +133,8 @@ export class UserModel implements Readonly<UserModelFields> {
       last_active: text(),
       member_since: text(),
       profile_privacy: text(),
-    })
-    .transform(
+    }),
+    z.transform(
       (json) =>
         new UserModel({
           userId: json.user_id,
@@ -161,7 +161,8 @@ export class UserModel implements Readonly<UserModelFields> {
           memberSince: json.member_since,
           profilePrivacy: json.profile_privacy,
         }),
-    );
+    ),
+  );
 
   /** Throws when a present value has the wrong JSON type. */
   static fromJson(json: unknown): UserModel {

@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { Cubit } from './cubit';
-
-type AnyCubit = Cubit<unknown>;
+// Any state holder; only its closing step matters here.
+interface AnyCubit {
+  close(): void;
+}
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor key of any state holder class
 type CubitType<C> = abstract new (...args: any[]) => C;
 

@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { refresh } from 'ionicons/icons';
 import { AppColors } from '../theme/app-colors';
 import { appTextTheme } from '../theme/app-text-theme';
+import { iconPaths, InlineIcon } from './inline-icon';
 
 export interface FirstPageExceptionIndicatorProps {
   title: string;
@@ -49,7 +48,7 @@ export function FirstPageExceptionIndicator({
             cursor: 'pointer',
           }}
         >
-          <IonIcon icon={refresh} aria-hidden="true" style={{ fontSize: 24 }} />
+          <InlineIcon path={iconPaths.refresh} />
           Try Again
         </button>
       )}

@@ -1,5 +1,4 @@
 import {
-  IonButton,
   IonContent,
   IonRefresher,
   IonRefresherContent,
@@ -61,9 +60,9 @@ function DefaultFirstPageError({ retry }: FirstPageErrorViewProps) {
       <p className={styles.message}>
         {'The application has encountered an unknown error.\nPlease try again later.'}
       </p>
-      <IonButton expand="block" onClick={retry}>
+      <button type="button" className={styles.tryAgain} onClick={retry}>
         Try Again
-      </IonButton>
+      </button>
     </div>
   );
 }

@@ -1,11 +1,11 @@
-import { IonIcon } from '@ionic/react';
-import { alertCircle, checkmark } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { AppColors } from '../theme/app-colors';
+import { iconPaths, InlineIcon } from './inline-icon';
 import { removeSnackBar, type SnackBarEntry } from './overlay-stack';
 import styles from './overlay-host.module.css';
 
 export const snackBarDuration = 3000;
+
 const swipeDistance = 24;
 
 /** One snack bar: shows for 3 seconds, or until swiped up or down. */
@@ -44,11 +44,11 @@ export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <IonIcon
+      <InlineIcon
         className={styles.snackIcon}
-        icon={entry.isError ? alertCircle : checkmark}
-        role="img"
-        aria-label={entry.isError ? 'Error' : 'Done'}
+        size={22}
+        path={entry.isError ? iconPaths.error : iconPaths.check}
+        label={entry.isError ? 'Error' : 'Done'}
       />
       <span>{entry.message}</span>
     </div>

@@ -105,10 +105,7 @@ describe('toStreamBuilder', () => {
     const field = new FieldValidators({ transformer: validateEmail });
     render(toStreamBuilder(field, toTextField('Email Address')));
     const input = page.getByRole('textbox', { name: 'Email Address' });
-    const outline = () => {
-      const start = document.querySelector('ion-input .input-outline-start');
-      return start && getComputedStyle(start).borderTopColor;
-    };
+    const outline = () => getComputedStyle(input.element()).borderTopColor;
 
     await expect.poll(outline).toBe('rgb(207, 208, 209)');
     await userEvent.click(input);

@@ -1,9 +1,10 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import {
   useCallback,
   useEffect,
+  useId,
   useState,
   useSyncExternalStore,
+  type ChangeEvent,
   type CSSProperties,
   type KeyboardEvent,
   type ReactElement,
@@ -12,8 +13,8 @@ import type { Observable } from 'rxjs';
 import type { FieldValidators } from '../stream-validators/field-validators';
 import type { FocusNode } from '../stream-validators/focus-node';
 import type { TextController } from '../stream-validators/text-controller';
-import { AppColors } from '../theme/app-colors';
 import type { FieldEvent } from '../validators/field-event';
+import styles from './text-field-views.module.css';
 
 /** The longest post or reply text. */
 export const postTextMaxLength = 600;
@@ -60,22 +61,8 @@ export function toNoBorderTextField(hint: string, hintColor: string): TextFieldD
   };
 }
 
-type CssVariables = CSSProperties & Record<`--${string}`, string>;
-
-function fieldStyle({ hintColor }: TextFieldDecoration): CssVariables {
-  return {
-    // Ionic draws the resting outline from these steps; focus and errors use the highlights.
-    '--ion-color-step-300': AppColors.outline,
-    '--ion-color-step-750': AppColors.outline,
-    '--border-radius': '4px',
-    '--highlight-color-focused': AppColors.brandGreen,
-    '--highlight-color-invalid': AppColors.errorRed,
-    ...(hintColor && { '--placeholder-color': hintColor, '--placeholder-opacity': '1' }),
-    fontFamily: 'Roboto',
-    fontSize: '15px',
-    fontWeight: 500,
-    letterSpacing: '0.1px',
-  };
+function fieldStyle({ hintColor }: TextFieldDecoration): CSSProperties & Record<string, string> {
+  return hintColor ? { '--hint-color': hintColor } : {};
 }
 
 /** The latest event of a field's stream; none before its first. */
@@ -100,19 +87,16 @@ function useControllerText(controller: TextController): string {
   return useSyncExternalStore(subscribe, () => controller.text);
 }
 
-interface IonTextElement extends HTMLElement {
-  setFocus(): Promise<void>;
-  getInputElement(): Promise<HTMLInputElement | HTMLTextAreaElement>;
-}
+type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
 /** Lends the shown input to the field's focus node while it is mounted; a callback ref. */
 function useFocusTarget(focusNode: FocusNode) {
-  const [element, setElement] = useState<IonTextElement | null>(null);
+  const [element, setElement] = useState<TextElement | null>(null);
   useEffect(() => {
     if (!element) return undefined;
     return focusNode.attach({
-      focus: () => void element.setFocus(),
-      blur: () => void element.getInputElement().then((input) => input.blur()),
+      focus: () => element.focus(),
+      blur: () => element.blur(),
     });
   }, [focusNode, element]);
   return setElement;
@@ -134,11 +118,12 @@ function BoundField({ field, textField, multiline, actionKey, maxLength }: Bound
   const event = useFieldEvent(field.data);
   const text = useControllerText(field.textController);
   const ref = useFocusTarget(field.focusNode);
+  const id = useId();
   const errorText = event?.kind === 'error' ? event.message : undefined;
 
-  const change = (target: IonTextElement & { value?: string | number | null }, value: string) => {
+  const change = (target: TextElement) => {
+    const value = target.value;
     const cut = maxLength === undefined ? value : value.slice(0, maxLength);
-    // The input may still hold the longer text when the cut text equals the one it had.
     if (cut !== value) target.value = cut;
     field.textController.setText(cut);
     field.onChange(cut);
@@ -153,45 +138,61 @@ function BoundField({ field, textField, multiline, actionKey, maxLength }: Bound
   };
 
   const common = {
-    className: errorText ? 'ion-touched ion-invalid' : undefined,
-    style: fieldStyle(textField),
-    label: textField.label,
-    labelPlacement: textField.label ? ('floating' as const) : undefined,
-    fill: textField.outlined ? ('outline' as const) : undefined,
-    placeholder: textField.hint,
-    'aria-label': textField.label ? undefined : textField.hint,
+    id,
+    className: styles.input,
     value: text,
-    errorText,
-    maxlength: maxLength,
-    counter: textField.showCounter,
-    autocapitalize: 'sentences',
-    enterkeyhint:
+    placeholder: textField.hint ?? (textField.label ? ' ' : undefined),
+    'aria-label': textField.label ? undefined : textField.hint,
+    'aria-invalid': errorText ? true : undefined,
+    'aria-describedby': errorText ? `${id}-error` : undefined,
+    // The browser's own limit would refuse a paste instead of cutting it; `change` cuts.
+    autoCapitalize: 'sentences',
+    enterKeyHint:
       actionKey === 'newline'
         ? ('enter' as const)
         : field.nextFocusNode
           ? ('next' as const)
           : ('done' as const),
     onKeyDown,
+    onChange: (e: ChangeEvent<TextElement>) => change(e.target),
   };
 
-  if (multiline) {
-    return (
-      <IonTextarea
-        {...common}
-        ref={ref}
-        rows={textField.lines}
-        onIonInput={(e) => change(e.target, e.detail.value ?? '')}
-      />
-    );
-  }
   return (
-    <IonInput
-      {...common}
-      ref={ref}
-      type={field.obsecureTextBool ? 'password' : 'text'}
-      clearOnEdit={false}
-      onIonInput={(e) => change(e.target, e.detail.value ?? '')}
-    />
+    <div
+      className={[
+        styles.field,
+        textField.outlined ? styles.outlined : styles.borderless,
+        errorText ? styles.invalid : '',
+      ].join(' ')}
+      style={fieldStyle(textField)}
+    >
+      <div className={styles.box}>
+        {multiline ? (
+          <textarea {...common} ref={ref} rows={textField.lines} />
+        ) : (
+          <input {...common} ref={ref} type={field.obsecureTextBool ? 'password' : 'text'} />
+        )}
+        {textField.label && (
+          <label className={styles.label} htmlFor={id}>
+            {textField.label}
+          </label>
+        )}
+      </div>
+      {(errorText || textField.showCounter) && (
+        <div className={styles.below}>
+          {errorText && (
+            <span id={`${id}-error`} role="alert" className={styles.error}>
+              {errorText}
+            </span>
+          )}
+          {textField.showCounter && maxLength !== undefined && (
+            <span className={styles.counter}>
+              {text.length}/{maxLength}
+            </span>
+          )}
+        </div>
+      )}
+    </div>
   );
 }
 

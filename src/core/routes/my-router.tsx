@@ -23,6 +23,26 @@ const PendingPage = lazy(() => import('./pending-page').then((m) => ({ default: 
 const WebViewScreen = lazy(() =>
   import('./web-view-screen').then((m) => ({ default: m.WebViewScreen })),
 );
+const WelcomeScreen = lazy(() =>
+  import('../../features/welcome/presentation/pages/welcome-screen').then((m) => ({
+    default: m.WelcomeScreen,
+  })),
+);
+const SignUpScreen = lazy(() =>
+  import('../../features/authentication/presentation/pages/sign-up-screen').then((m) => ({
+    default: m.SignUpScreen,
+  })),
+);
+const LoginScreen = lazy(() =>
+  import('../../features/authentication/presentation/pages/login-screen').then((m) => ({
+    default: m.LoginScreen,
+  })),
+);
+const ResetPasswordScreen = lazy(() =>
+  import('../../features/authentication/presentation/pages/reset-password-screen').then((m) => ({
+    default: m.ResetPasswordScreen,
+  })),
+);
 
 function route<P extends RoutePath>(
   path: P,
@@ -34,10 +54,10 @@ function route<P extends RoutePath>(
 
 /** The named routes, in order: each route's page kind and what it hands its page. */
 export const routeTable: readonly RouteDefinition[] = [
-  route('/welcome-screen', 'slide', () => <PendingPage title="Welcome to Tavu" />),
-  route('/sign-up-screen', 'slide', () => <PendingPage title="/sign-up-screen" />),
-  route('/login-screen', 'slide', () => <PendingPage title="/login-screen" />),
-  route('/reset-password-screen', 'slide', () => <PendingPage title="/reset-password-screen" />),
+  route('/welcome-screen', 'slide', () => <WelcomeScreen />),
+  route('/sign-up-screen', 'slide', () => <SignUpScreen />),
+  route('/login-screen', 'slide', () => <LoginScreen />),
+  route('/reset-password-screen', 'slide', () => <ResetPasswordScreen />),
   route('/web-view-screen', 'standard', (a = new WebViewScreenArguments()) => (
     <WebViewScreen url={a.url} title={a.title} />
   )),

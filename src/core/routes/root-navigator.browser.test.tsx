@@ -50,13 +50,13 @@ describe('rootNavigator', () => {
 
   it('replaces the top page, whose pusher gets undefined', async () => {
     await mountRouter('/feed-screen');
-    const replaced = rootNavigator.push('/login-screen');
-    await showing('/login-screen');
+    const replaced = rootNavigator.push('/profile-screen');
+    await showing('/profile-screen');
 
-    void rootNavigator.replace('/sign-up-screen');
+    void rootNavigator.replace('/chat-screen');
 
     await expect(replaced).resolves.toBeUndefined();
-    await showing('/sign-up-screen');
+    await showing('/chat-screen');
     rootNavigator.pop();
     await showing('/feed-screen');
     await expect.poll(keptPages).toBe(1);
@@ -66,14 +66,14 @@ describe('rootNavigator', () => {
     window.history.pushState(null, '', '/before-the-app');
     await mountRouter('/welcome-screen', '/outside-app');
     await showing('Welcome to Tavu');
-    const login = rootNavigator.push('/login-screen');
-    const reset = rootNavigator.push('/reset-password-screen');
-    await showing('/reset-password-screen');
+    const profile = rootNavigator.push('/profile-screen');
+    const chat = rootNavigator.push('/chat-screen');
+    await showing('/chat-screen');
 
     void rootNavigator.pushAndRemoveAll('/feed-screen');
 
-    await expect(login).resolves.toBeUndefined();
-    await expect(reset).resolves.toBeUndefined();
+    await expect(profile).resolves.toBeUndefined();
+    await expect(chat).resolves.toBeUndefined();
     await showing('/feed-screen');
     await expect.poll(keptPages).toBe(1);
     expect(window.location.pathname).toBe('/feed-screen');

@@ -1,0 +1,104 @@
+import '@ionic/react/css/core.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import type { AxiosResponse } from 'axios';
+import { err, type Result } from 'neverthrow';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { sl } from '../../../../core/di/service-registry';
+import { type Failure, ServerFailure } from '../../../../core/failure/failure';
+import { MyRouter } from '../../../../core/routes/my-router';
+import { rootNavigator } from '../../../../core/routes/root-navigator';
+import { OverlayHost } from '../../../../core/widgets/overlay-host';
+import { createFakePlatformPorts } from '../../../../platform/fake-platform-ports';
+import { installPlatformPorts } from '../../../../platform/platform-ports';
+import { AuthRepo } from '../../domain/repo/auth-repo';
+import { LoginUseCase } from '../../domain/usecase/login-use-case';
+import { ResetPasswordUseCase } from '../../domain/usecase/reset-password-use-case';
+import { LoginCubit } from '../bloc/login-cubit';
+import { ResetPasswordCubit } from '../bloc/reset-password-cubit';
+
+setupIonicReact({ mode: 'md', animated: false });
+const { ports, fakes } = createFakePlatformPorts({ platform: 'ios' });
+installPlatformPorts(ports);
+
+/** A repository whose log-in answers only when the test says so. */
+class HeldAuthRepo extends AuthRepo {
+  sent = 0;
+  private answer: ((result: Result<AxiosResponse, Failure>) => void) | undefined;
+
+  signIn(): Promise<Result<AxiosResponse, Failure>> {
+    this.sent += 1;
+    return new Promise((resolve) => (this.answer = resolve));
+  }
+
+  answerWith(result: Result<AxiosResponse, Failure>) {
+    this.answer?.(result);
+  }
+
+  signUp(): never {
+    throw new Error('not used here');
+  }
+
+  resetPassword(): never {
+    throw new Error('not used here');
+  }
+}
+
+const repo = new HeldAuthRepo();
+sl.registerFactory(LoginCubit, () => new LoginCubit(new LoginUseCase(repo)));
+sl.registerFactory(
+  ResetPasswordCubit,
+  () => new ResetPasswordCubit(new ResetPasswordUseCase(repo)),
+);
+
+async function openLoginForm() {
+  window.history.pushState(null, '', '/outside');
+  await render(
+    <IonApp>
+      <MyRouter initialRoute="/login-screen" />
+      <OverlayHost />
+    </IonApp>,
+  );
+  await expect.element(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
+}
+
+afterEach(() => {
+  repo.sent = 0;
+});
+
+describe('LoginScreen', () => {
+  it('shows only the loading view while the log-in runs, then the kept form with no dialog for an empty message', async () => {
+    await openLoginForm();
+    const email = page.getByRole('textbox', { name: 'Email Address' });
+    await userEvent.type(email, 'ann@x.io');
+    await userEvent.type(page.getByRole('textbox', { name: 'Password' }), 'secret{Enter}');
+
+    await expect.element(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(page.getByRole('button', { name: 'Log In', exact: true }).elements()).toHaveLength(0);
+    expect(repo.sent).toBe(1);
+
+    repo.answerWith(err(new ServerFailure('')));
+
+    await expect.element(email).toHaveValue('ann@x.io');
+    await expect
+      .element(page.getByRole('button', { name: 'Log In', exact: true }))
+      .not.toHaveAttribute('aria-disabled');
+    expect(page.getByRole('dialog').elements()).toHaveLength(0);
+  });
+
+  it('keeps the keyboard toolbar on across the forms and turns it off when they are left', async () => {
+    await openLoginForm();
+    await expect.poll(() => fakes.keyboard.formToolbarVisible).toBe(true);
+
+    await userEvent.click(page.getByRole('button', { name: 'Forgot Password?' }));
+    await expect
+      .element(page.getByRole('textbox', { name: 'Enter email address' }))
+      .toBeInTheDocument();
+    await expect.poll(() => fakes.keyboard.formToolbarVisible).toBe(true);
+
+    void rootNavigator.pushAndRemoveAll('/feed-screen');
+    await expect.element(page.getByRole('heading', { name: '/feed-screen' })).toBeVisible();
+    await expect.poll(() => fakes.keyboard.formToolbarVisible).toBe(false);
+  });
+});

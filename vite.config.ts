@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'standin' ? 'dist-standin' : 'dist',
     target: 'es2022',
+    // The entry holds React and Ionic; `npm run bench` keeps watch on its gzipped weight.
+    chunkSizeWarningLimit: 700,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),

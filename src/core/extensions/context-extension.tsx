@@ -48,6 +48,25 @@ export function showAlertDialog<T = unknown>(
   );
 }
 
+/** The look of the titled dialogs: a bold title, the message, then the buttons. */
+function TitledDialog({
+  title,
+  message,
+  actions,
+}: {
+  title: string;
+  message: string;
+  actions: ReactNode;
+}) {
+  return (
+    <AlertDialogView
+      title={toSubTitle1(title, { fontWeight: 700 })}
+      content={toSubTitle2(message, { fontWeight: 600 })}
+      actions={actions}
+    />
+  );
+}
+
 /** Title, message and one "OK" button, which runs `onTapOk` or else closes the dialog. */
 export function showOkAlertDialog<T = unknown>(
   message: string,
@@ -57,9 +76,9 @@ export function showOkAlertDialog<T = unknown>(
   return openOverlay<T>(
     'dialog',
     (close) => (
-      <AlertDialogView
-        title={toSubTitle1(title, { fontWeight: 700 })}
-        content={toSubTitle2(message, { fontWeight: 600 })}
+      <TitledDialog
+        title={title}
+        message={message}
         actions={<DialogActionButton label="OK" onTap={onTapOk ?? (() => close())} />}
       />
     ),
@@ -84,9 +103,9 @@ export function showOkCancelAlertDialog<T = unknown>(
   return openOverlay<T>(
     'dialog',
     (close) => (
-      <AlertDialogView
-        title={toSubTitle1(title, { fontWeight: 700 })}
-        content={toSubTitle2(message, { fontWeight: 600 })}
+      <TitledDialog
+        title={title}
+        message={message}
         actions={
           <>
             <DialogActionButton label={okLabel} onTap={onOk} />

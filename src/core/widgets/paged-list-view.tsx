@@ -5,18 +5,10 @@ import {
   IonSpinner,
   type RefresherEventDetail,
 } from '@ionic/react';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type Key,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { Virtuoso, type Components, type ListRange } from 'react-virtuoso';
 import type { PagingController, PagingState, PagingStatus } from '../pagination/paging-controller';
+import { useObserved } from '../uistate/use-observed';
 import styles from './paged-list-view.module.css';
 
 export interface FirstPageErrorViewProps {
@@ -43,14 +35,11 @@ export interface PagedListViewProps<K, T> {
 }
 
 function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = controller.stream.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    [controller],
+  return useObserved(
+    controller,
+    (c) => c.stream,
+    (c) => c.state,
   );
-  return useSyncExternalStore(subscribe, () => controller.state);
 }
 
 function DefaultFirstPageError({ retry }: FirstPageErrorViewProps) {

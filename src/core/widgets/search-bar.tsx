@@ -1,13 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type KeyboardEvent,
-  type ReactElement,
-} from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { hideKeyboard } from './hide-keyboard';
+import { useControllerText } from './use-controller-text';
 import type { FocusNode } from '../stream-validators/focus-node';
 import { TextController } from '../stream-validators/text-controller';
 import { SvgAssetImage } from './svg-asset-image';
@@ -19,17 +12,6 @@ export interface SearchBarProps {
   focusNode?: FocusNode;
   /** Gets the whole text on every change and on the keyboard's search key. */
   onTextChange?: (text: string) => void;
-}
-
-function useControllerText(controller: TextController): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = controller.changes.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    [controller],
-  );
-  return useSyncExternalStore(subscribe, () => controller.text);
 }
 
 /** A one-line search field in a light grey box, with a search icon in front. */

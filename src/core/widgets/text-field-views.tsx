@@ -1,9 +1,7 @@
 import {
-  useCallback,
   useEffect,
   useId,
   useState,
-  useSyncExternalStore,
   type ChangeEvent,
   type CSSProperties,
   type KeyboardEvent,
@@ -12,9 +10,9 @@ import {
 import type { Observable } from 'rxjs';
 import type { FieldValidators } from '../stream-validators/field-validators';
 import type { FocusNode } from '../stream-validators/focus-node';
-import type { TextController } from '../stream-validators/text-controller';
 import type { FieldEvent } from '../validators/field-event';
 import styles from './text-field-views.module.css';
+import { useControllerText } from './use-controller-text';
 
 /** The longest post or reply text. */
 export const postTextMaxLength = 600;
@@ -74,17 +72,6 @@ function useFieldEvent(data: Observable<FieldEvent>): FieldEvent | undefined {
     return () => subscription.unsubscribe();
   }, [data]);
   return latest?.data === data ? latest.event : undefined;
-}
-
-function useControllerText(controller: TextController): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = controller.changes.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    [controller],
-  );
-  return useSyncExternalStore(subscribe, () => controller.text);
 }
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;

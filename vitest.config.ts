@@ -21,7 +21,15 @@ export default defineConfig((env) =>
           // Pre-bundled up front: libraries first reached through a lazy import would otherwise
           // be optimised mid-run and load a second copy of React.
           optimizeDeps: {
-            include: ['react', 'react-dom', 'react-dom/client', 'react-easy-crop'],
+            include: [
+              'react',
+              'react-dom',
+              'react-dom/client',
+              'react-router-dom',
+              '@ionic/react',
+              '@ionic/react-router',
+              'react-easy-crop',
+            ],
           },
           test: {
             name: 'browser',

@@ -1,47 +1,19 @@
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { FormFields } from '../../../../core/api/form-data-builder';
 import { type Failure, ServerFailure } from '../../../../core/failure/failure';
 import type { FieldValidators } from '../../../../core/stream-validators/field-validators';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { fieldError, type FieldEvent } from '../../../../core/validators/field-event';
-import { AuthRepo } from '../../domain/repo/auth-repo';
 import { LoginUseCase } from '../../domain/usecase/login-use-case';
+import { FakeAuthRepo, serviceReply } from './fake-auth-repo';
 import { LoginCubit } from './login-cubit';
 
-const reply: AxiosResponse = {
-  data: { code: 200, message: 'You have logged in successfully' },
-  status: 200,
-  statusText: 'OK',
-  headers: {},
-  config: { headers: new AxiosHeaders() },
-};
-
-class FakeAuthRepo extends AuthRepo {
-  readonly sent: FormFields[] = [];
-
-  constructor(private readonly answer: () => Promise<Result<AxiosResponse, Failure>>) {
-    super();
-  }
-
-  signIn(fields: FormFields) {
-    this.sent.push(fields);
-    return this.answer();
-  }
-
-  signUp(): never {
-    throw new Error('not used by the log-in form');
-  }
-
-  resetPassword(): never {
-    throw new Error('not used by the log-in form');
-  }
-}
+const reply = serviceReply('You have logged in successfully');
 
 function loginForm(answer: () => Promise<Result<AxiosResponse, Failure>> = async () => ok(reply)) {
-  const repo = new FakeAuthRepo(answer);
+  const repo = new FakeAuthRepo({ signIn: answer });
   const cubit = new LoginCubit(new LoginUseCase(repo));
   const states: CommonUIState<AxiosResponse>[] = [];
   cubit.stream.subscribe((state) => states.push(state));

@@ -3,33 +3,12 @@ import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { type Failure, ServerFailure } from '../../../../core/failure/failure';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
-import { AuthRepo } from '../../domain/repo/auth-repo';
 import { ResetPasswordUseCase } from '../../domain/usecase/reset-password-use-case';
+import { FakeAuthRepo } from './fake-auth-repo';
 import { ResetPasswordCubit } from './reset-password-cubit';
 
-class FakeAuthRepo extends AuthRepo {
-  readonly sent: string[] = [];
-
-  constructor(private readonly answer: () => Promise<Result<string, Failure>>) {
-    super();
-  }
-
-  resetPassword(email: string) {
-    this.sent.push(email);
-    return this.answer();
-  }
-
-  signIn(): never {
-    throw new Error('not used by the reset form');
-  }
-
-  signUp(): never {
-    throw new Error('not used by the reset form');
-  }
-}
-
 function resetForm(answer: () => Promise<Result<string, Failure>> = async () => ok('Requested')) {
-  const repo = new FakeAuthRepo(answer);
+  const repo = new FakeAuthRepo({ resetPassword: answer });
   const cubit = new ResetPasswordCubit(new ResetPasswordUseCase(repo));
   const states: CommonUIState<string>[] = [];
   cubit.stream.subscribe((state) => states.push(state));

@@ -1,44 +1,16 @@
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { FormFields } from '../../../../core/api/form-data-builder';
 import { type Failure, ServerFailure } from '../../../../core/failure/failure';
 import type { FieldValidators } from '../../../../core/stream-validators/field-validators';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { fieldError, fieldValue, type FieldEvent } from '../../../../core/validators/field-event';
-import { AuthRepo } from '../../domain/repo/auth-repo';
 import { SignUpUseCase } from '../../domain/usecase/sign-up-use-case';
+import { FakeAuthRepo, serviceReply } from './fake-auth-repo';
 import { SignUpCubit } from './sign-up-cubit';
 
-const created: AxiosResponse = {
-  data: { code: 200, message: 'Your account has been created' },
-  status: 200,
-  statusText: 'OK',
-  headers: {},
-  config: { headers: new AxiosHeaders() },
-};
-
-class FakeAuthRepo extends AuthRepo {
-  readonly sent: FormFields[] = [];
-
-  constructor(private readonly answer: () => Promise<Result<AxiosResponse, Failure>>) {
-    super();
-  }
-
-  signUp(fields: FormFields) {
-    this.sent.push(fields);
-    return this.answer();
-  }
-
-  signIn(): never {
-    throw new Error('not used by the sign-up form');
-  }
-
-  resetPassword(): never {
-    throw new Error('not used by the sign-up form');
-  }
-}
+const created = serviceReply('Your account has been created');
 
 type FieldName = 'firstName' | 'lastName' | 'userName' | 'email' | 'password' | 'confirmPassword';
 type Keystroke = [FieldName, string];
@@ -46,7 +18,7 @@ type Keystroke = [FieldName, string];
 function signUpForm(
   answer: () => Promise<Result<AxiosResponse, Failure>> = async () => ok(created),
 ) {
-  const repo = new FakeAuthRepo(answer);
+  const repo = new FakeAuthRepo({ signUp: answer });
   const cubit = new SignUpCubit(new SignUpUseCase(repo));
   const states: CommonUIState<boolean>[] = [];
   cubit.stream.subscribe((state) => states.push(state));

@@ -12,9 +12,9 @@ import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { createFakePlatformPorts } from '../../../../platform/fake-platform-ports';
 import { installPlatformPorts } from '../../../../platform/platform-ports';
-import { AuthRepo } from '../../domain/repo/auth-repo';
 import { LoginUseCase } from '../../domain/usecase/login-use-case';
 import { ResetPasswordUseCase } from '../../domain/usecase/reset-password-use-case';
+import { FakeAuthRepo } from '../bloc/fake-auth-repo';
 import { LoginCubit } from '../bloc/login-cubit';
 import { ResetPasswordCubit } from '../bloc/reset-password-cubit';
 
@@ -22,30 +22,11 @@ setupIonicReact({ mode: 'md', animated: false });
 const { ports, fakes } = createFakePlatformPorts({ platform: 'ios' });
 installPlatformPorts(ports);
 
-/** A repository whose log-in answers only when the test says so. */
-class HeldAuthRepo extends AuthRepo {
-  sent = 0;
-  private answer: ((result: Result<AxiosResponse, Failure>) => void) | undefined;
-
-  signIn(): Promise<Result<AxiosResponse, Failure>> {
-    this.sent += 1;
-    return new Promise((resolve) => (this.answer = resolve));
-  }
-
-  answerWith(result: Result<AxiosResponse, Failure>) {
-    this.answer?.(result);
-  }
-
-  signUp(): never {
-    throw new Error('not used here');
-  }
-
-  resetPassword(): never {
-    throw new Error('not used here');
-  }
-}
-
-const repo = new HeldAuthRepo();
+// The log-in answers only when the test says so.
+let answer: ((result: Result<AxiosResponse, Failure>) => void) | undefined;
+const repo = new FakeAuthRepo({
+  signIn: () => new Promise((resolve) => (answer = resolve)),
+});
 sl.registerFactory(LoginCubit, () => new LoginCubit(new LoginUseCase(repo)));
 sl.registerFactory(
   ResetPasswordCubit,
@@ -64,7 +45,7 @@ async function openLoginForm() {
 }
 
 afterEach(() => {
-  repo.sent = 0;
+  repo.sent.length = 0;
 });
 
 describe('LoginScreen', () => {
@@ -76,9 +57,9 @@ describe('LoginScreen', () => {
 
     await expect.element(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(page.getByRole('button', { name: 'Log In', exact: true }).elements()).toHaveLength(0);
-    expect(repo.sent).toBe(1);
+    expect(repo.sent).toHaveLength(1);
 
-    repo.answerWith(err(new ServerFailure('')));
+    answer?.(err(new ServerFailure('')));
 
     await expect.element(email).toHaveValue('ann@x.io');
     await expect

@@ -7,12 +7,12 @@ import {
   type KeyboardEvent,
   type ReactElement,
 } from 'react';
-import type { Observable } from 'rxjs';
 import type { FieldValidators } from '../stream-validators/field-validators';
 import type { FocusNode } from '../stream-validators/focus-node';
 import type { FieldEvent } from '../validators/field-event';
 import styles from './text-field-views.module.css';
 import { useControllerText } from './use-controller-text';
+import { useStreamValue } from './use-stream-value';
 
 /** The longest post or reply text. */
 export const postTextMaxLength = 600;
@@ -63,17 +63,6 @@ function fieldStyle({ hintColor }: TextFieldDecoration): CSSProperties & Record<
   return hintColor ? { '--hint-color': hintColor } : {};
 }
 
-/** The latest event of a field's stream; none before its first. */
-function useFieldEvent(data: Observable<FieldEvent>): FieldEvent | undefined {
-  // Kept with its stream, so a view handed another field shows nothing of the old one.
-  const [latest, setLatest] = useState<{ data: Observable<FieldEvent>; event: FieldEvent }>();
-  useEffect(() => {
-    const subscription = data.subscribe((event) => setLatest({ data, event }));
-    return () => subscription.unsubscribe();
-  }, [data]);
-  return latest?.data === data ? latest.event : undefined;
-}
-
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
 /** Lends the shown input to the field's focus node while it is mounted; a callback ref. */
@@ -102,7 +91,7 @@ interface BoundFieldProps extends FieldViewProps {
 }
 
 function BoundField({ field, textField, multiline, actionKey, maxLength }: BoundFieldProps) {
-  const event = useFieldEvent(field.data);
+  const event = useStreamValue<FieldEvent | undefined>(field.data, undefined);
   const text = useControllerText(field.textController);
   const ref = useFocusTarget(field.focusNode);
   const id = useId();

@@ -1,7 +1,7 @@
+import type { ApiReply } from './api-reply';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Result } from 'neverthrow';
-import type { AxiosResponse } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clearRequestLog, requestLog, resetStandIn } from '../../../stand-in/control-client';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
@@ -18,7 +18,7 @@ async function sessionStore() {
   return new LocalDataSourceImpl(await PreferenceStore.open(new FakePreferences()));
 }
 
-function outcome(result: Result<AxiosResponse, Failure>) {
+function outcome(result: Result<ApiReply, Failure>) {
   return result.match(
     (response) => ({ kind: 'success', status: response.status }),
     (failure) => ({ kind: failure.constructor.name, message: failure.message }),

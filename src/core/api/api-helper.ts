@@ -1,7 +1,8 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import type { Result } from 'neverthrow';
 import type { LocalDataSource } from '../datasource/local-data-source';
 import type { Failure } from '../failure/failure';
+import type { ApiReply } from './api-reply';
 import { buildFormData, type FormFields } from './form-data-builder';
 import type { HttpClient } from './http-client';
 import { safeApiHelperRequest } from './safe-api-helper-request';
@@ -26,7 +27,7 @@ export class ApiHelper {
   }
 
   /** Sends the fields as a multipart form. */
-  post(endpoint: string, fields: FormFields): Promise<Result<AxiosResponse, Failure>> {
+  post(endpoint: string, fields: FormFields): Promise<Result<ApiReply, Failure>> {
     return safeApiHelperRequest(async () =>
       (await this.client.axios()).post(endpoint, buildFormData(fields)),
     );
@@ -35,7 +36,7 @@ export class ApiHelper {
   get(
     endpoint: string,
     options: { queryParameters?: QueryParameters } = {},
-  ): Promise<Result<AxiosResponse, Failure>> {
+  ): Promise<Result<ApiReply, Failure>> {
     return safeApiHelperRequest(async () =>
       (await this.client.axios()).get(endpoint, { params: { ...options.queryParameters } }),
     );

@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
+import type { ApiReply } from './api-reply';
 import { err, ok, type Result } from 'neverthrow';
 import {
   type Failure,
@@ -15,7 +16,7 @@ const connectionFailed = 'Connection to API server failed due to internet connec
  */
 export async function safeApiHelperRequest(
   request: () => Promise<AxiosResponse>,
-): Promise<Result<AxiosResponse, Failure>> {
+): Promise<Result<ApiReply, Failure>> {
   let response: AxiosResponse;
   try {
     response = await request();
@@ -25,13 +26,14 @@ export async function safeApiHelperRequest(
   return mapReply(response);
 }
 
-function mapReply(response: AxiosResponse): Result<AxiosResponse, Failure> {
+function mapReply(response: AxiosResponse): Result<ApiReply, Failure> {
   const body: unknown = response.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return err(new ServerFailure(somethingWentWrong));
   }
   const envelope = body as Record<string, unknown>;
-  if (envelope.code === 200 || envelope.status === 200) return ok(response);
+  if (envelope.code === 200 || envelope.status === 200)
+    return ok({ status: response.status, data: body });
 
   const message = envelope.message ?? somethingWentWrong;
   if (typeof message !== 'string') return err(new ServerFailure(somethingWentWrong));

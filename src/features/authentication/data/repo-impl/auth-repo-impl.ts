@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { ApiReply } from '../../../../core/api/api-reply';
 import { err, ok, type Result } from 'neverthrow';
 import type { ApiHelper } from '../../../../core/api/api-helper';
 import type { FormFields } from '../../../../core/api/form-data-builder';
@@ -22,7 +22,7 @@ export class AuthRepoImpl extends AuthRepo {
     super();
   }
 
-  async signIn(fields: FormFields): Promise<Result<AxiosResponse, Failure>> {
+  async signIn(fields: FormFields): Promise<Result<ApiReply, Failure>> {
     const result = await this.apiHelper.post('login', fields);
     if (result.isErr()) {
       const failure = result.error;
@@ -48,7 +48,7 @@ export class AuthRepoImpl extends AuthRepo {
     return ok(result.value);
   }
 
-  signUp(fields: FormFields): Promise<Result<AxiosResponse, Failure>> {
+  signUp(fields: FormFields): Promise<Result<ApiReply, Failure>> {
     return this.apiHelper.post('signup', fields);
   }
 

@@ -1,5 +1,5 @@
 // A test double of the authentication repository for the form state holders' tests.
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { ApiReply } from '../../../../core/api/api-reply';
 import type { Result } from 'neverthrow';
 import type { FormFields } from '../../../../core/api/form-data-builder';
 import type { Failure } from '../../../../core/failure/failure';
@@ -8,13 +8,10 @@ import { AuthRepo } from '../../domain/repo/auth-repo';
 type Answer<T> = () => Promise<Result<T, Failure>>;
 
 /** A successful service reply carrying `message`, as the API client hands it on. */
-export function serviceReply(message: string): AxiosResponse {
+export function serviceReply(message: string): ApiReply {
   return {
     data: { code: 200, message },
     status: 200,
-    statusText: 'OK',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
   };
 }
 
@@ -24,8 +21,8 @@ export class FakeAuthRepo extends AuthRepo {
 
   constructor(
     private readonly answers: {
-      signIn?: Answer<AxiosResponse>;
-      signUp?: Answer<AxiosResponse>;
+      signIn?: Answer<ApiReply>;
+      signUp?: Answer<ApiReply>;
       resetPassword?: Answer<string>;
     },
   ) {

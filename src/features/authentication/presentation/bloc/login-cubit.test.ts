@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { ApiReply } from '../../../../core/api/api-reply';
 import { err, ok, type Result } from 'neverthrow';
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
@@ -12,10 +12,10 @@ import { LoginCubit } from './login-cubit';
 
 const reply = serviceReply('You have logged in successfully');
 
-function loginForm(answer: () => Promise<Result<AxiosResponse, Failure>> = async () => ok(reply)) {
+function loginForm(answer: () => Promise<Result<ApiReply, Failure>> = async () => ok(reply)) {
   const repo = new FakeAuthRepo({ signIn: answer });
   const cubit = new LoginCubit(new LoginUseCase(repo));
-  const states: CommonUIState<AxiosResponse>[] = [];
+  const states: CommonUIState<ApiReply>[] = [];
   cubit.stream.subscribe((state) => states.push(state));
   return { cubit, repo, states };
 }
@@ -133,7 +133,7 @@ describe('LoginCubit.loginUser', () => {
     expect(repo.sent).toEqual([{ email: '', password: ' secret ' }]);
   });
 
-  it.each<[string, () => Promise<Result<AxiosResponse, Failure>>, CommonUIState<AxiosResponse>]>([
+  it.each<[string, () => Promise<Result<ApiReply, Failure>>, CommonUIState<ApiReply>]>([
     ['a success', async () => ok(reply), CommonUIState.success(reply)],
     [
       'a refusal',

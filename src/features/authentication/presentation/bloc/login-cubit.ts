@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { ApiReply } from '../../../../core/api/api-reply';
 import type { Result } from 'neverthrow';
 import type { Observable } from 'rxjs';
 import { type Failure, somethingWentWrong } from '../../../../core/failure/failure';
@@ -10,7 +10,7 @@ import type { LoginUseCase } from '../../domain/usecase/login-use-case';
 import { validFormOf } from './valid-form-of';
 
 /** The log-in form: its two fields and the log-in itself. */
-export class LoginCubit extends Cubit<CommonUIState<AxiosResponse>> {
+export class LoginCubit extends Cubit<CommonUIState<ApiReply>> {
   readonly password = new FieldValidators({ obsecureTextBool: true });
   readonly email = new FieldValidators({
     transformer: validateEmail,
@@ -39,7 +39,7 @@ export class LoginCubit extends Cubit<CommonUIState<AxiosResponse>> {
       return;
     }
     this.emit(CommonUIState.loading());
-    let result: Result<AxiosResponse, Failure>;
+    let result: Result<ApiReply, Failure>;
     try {
       result = await this.loginUseCase.call({ email, password });
     } catch {

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { ApiReply } from '../../../../core/api/api-reply';
 import { err, ok, type Result } from 'neverthrow';
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
@@ -15,9 +15,7 @@ const created = serviceReply('Your account has been created');
 type FieldName = 'firstName' | 'lastName' | 'userName' | 'email' | 'password' | 'confirmPassword';
 type Keystroke = [FieldName, string];
 
-function signUpForm(
-  answer: () => Promise<Result<AxiosResponse, Failure>> = async () => ok(created),
-) {
+function signUpForm(answer: () => Promise<Result<ApiReply, Failure>> = async () => ok(created)) {
   const repo = new FakeAuthRepo({ signUp: answer });
   const cubit = new SignUpCubit(new SignUpUseCase(repo));
   const states: CommonUIState<boolean>[] = [];
@@ -167,7 +165,7 @@ describe('SignUpCubit.signUp', () => {
     expect(button()).toBe(false);
   });
 
-  it.each<[string, () => Promise<Result<AxiosResponse, Failure>>, CommonUIState<boolean>]>([
+  it.each<[string, () => Promise<Result<ApiReply, Failure>>, CommonUIState<boolean>]>([
     ['a success', async () => ok(created), CommonUIState.success(false)],
     [
       'a refusal',

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { ApiReply } from '../../../../core/api/api-reply';
 import type { Result } from 'neverthrow';
 import { BehaviorSubject, map, Observable, of, switchMap } from 'rxjs';
 import { type Failure, somethingWentWrong } from '../../../../core/failure/failure';
@@ -138,7 +138,7 @@ export class SignUpCubit extends Cubit<CommonUIState<boolean>> {
       return;
     }
     this.emit(CommonUIState.loading());
-    let result: Result<AxiosResponse, Failure>;
+    let result: Result<ApiReply, Failure>;
     try {
       result = await this.signUpUseCase.call({
         email,

@@ -1,6 +1,6 @@
+import type { ApiReply } from '../../../../core/api/api-reply';
 import '@ionic/react/css/core.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import type { AxiosResponse } from 'axios';
 import { err, type Result } from 'neverthrow';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -23,7 +23,7 @@ const { ports, fakes } = createFakePlatformPorts({ platform: 'ios' });
 installPlatformPorts(ports);
 
 // The log-in answers only when the test says so.
-let answer: ((result: Result<AxiosResponse, Failure>) => void) | undefined;
+let answer: ((result: Result<ApiReply, Failure>) => void) | undefined;
 const repo = new FakeAuthRepo({
   signIn: () => new Promise((resolve) => (answer = resolve)),
 });

@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/find-chromium.mjs';
 
-const port = 8100;
+// The stand-in build's service host must name the same port (VITE_SERVICE_HOST).
+const port = Number(process.env.STAND_IN_PORT ?? 8100);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -9,7 +9,8 @@ export function replacesReply(fault: Fault): boolean {
     fault.status !== undefined ||
     fault.code !== undefined ||
     fault.message !== undefined ||
-    fault.body !== undefined
+    fault.body !== undefined ||
+    fault.reply !== undefined
   );
 }
 
@@ -30,7 +31,7 @@ export function sendFaultReply(reply: FastifyReply, fault: Fault): number {
       reply.type('application/json; charset=utf-8').send(`{"code": 200, "message": "${message}`);
       break;
     default:
-      reply.send({ code: fault.code ?? fault.status ?? 400, message });
+      reply.send(fault.reply ?? { code: fault.code ?? fault.status ?? 400, message });
   }
   return status;
 }

@@ -22,3 +22,9 @@ export function readResult<T>(
 ): Result<T, Failure> {
   return result.andThen((reply) => readReply(reply, read));
 }
+
+/** A value the reply must carry for the operation to answer anything. */
+export function present<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`The reply has no ${what}`);
+  return value;
+}

@@ -66,6 +66,7 @@ const fault: z.ZodType<Fault> = z.strictObject({
   delayMs: z.number().int().min(0).max(60_000).optional(),
   body: z.enum(['text', 'array', 'malformed-json']).optional(),
   reply: z.record(z.string(), z.unknown()).optional(),
+  rawJson: z.string().optional(),
 });
 
 const feedSeed = z.strictObject({ posts: z.number().int().min(1).max(5_000) });

@@ -23,7 +23,7 @@ export interface RecordedFile {
 
 /**
  * A fault for the next API request (the next one of `endpoint` when given). Without
- * `status`, `code`, `message`, `body` or `reply` the request is served normally after `delayMs`.
+ * `status`, `code`, `message`, `body`, `reply` or `rawJson` the request is served normally after `delayMs`.
  */
 export interface Fault {
   endpoint?: string;
@@ -36,6 +36,8 @@ export interface Fault {
   body?: 'text' | 'array' | 'malformed-json';
   /** A JSON object sent as the whole reply, for replies of the wrong shape. */
   reply?: Record<string, unknown>;
+  /** JSON text sent as the whole reply, for replies too deep to build as objects. */
+  rawJson?: string;
 }
 
 /** A member to seed; unspecified profile values get plain defaults. */

@@ -10,7 +10,8 @@ export function replacesReply(fault: Fault): boolean {
     fault.code !== undefined ||
     fault.message !== undefined ||
     fault.body !== undefined ||
-    fault.reply !== undefined
+    fault.reply !== undefined ||
+    fault.rawJson !== undefined
   );
 }
 
@@ -19,6 +20,10 @@ export function sendFaultReply(reply: FastifyReply, fault: Fault): number {
   const status = fault.status ?? 200;
   const message = fault.message ?? faultMessage;
   reply.code(status);
+  if (fault.rawJson !== undefined) {
+    reply.type('application/json; charset=utf-8').send(fault.rawJson);
+    return status;
+  }
   switch (fault.body) {
     case 'text':
       reply.type('text/plain; charset=utf-8').send(message);

@@ -16,6 +16,7 @@ import {
 } from '../../../../test-support/stand-in-session';
 import { MediaEntity } from '../../domain/entity/media-entity';
 import { LikesRequestModel } from '../models/likes-request-model';
+import { maxReplyDepth } from '../models/next-post-item';
 import { PostRequestModel } from '../models/post-request-model';
 import { PostRepoImpl } from './post-repo-impl';
 
@@ -176,6 +177,19 @@ describe('threads and likers', () => {
     expect((await repo.getThreadedPost('300'))._unsafeUnwrapErr().message).toBe(
       'Something went wrong',
     );
+  });
+
+  it('reads a reply nested 10,000 levels deep down to the depth cap', async () => {
+    const depth = 10_000;
+    const chain = '{"id":1,"replys":['.repeat(depth) + '{"id":0}' + ']}'.repeat(depth);
+    await injectFault(standIn.url(), {
+      endpoint: 'thread_data',
+      rawJson: `{"code":200,"data":{"next":[${chain}]}}`,
+    });
+    let item = (await repo.getThreadedPost('300'))._unsafeUnwrap().data?.next?.[0];
+    let levels = 0;
+    while (item?.replys[0]) [item, levels] = [item.replys[0], levels + 1];
+    expect(levels).toBe(maxReplyDepth);
   });
 
   it('pages the likers from "0" by the last offset id and marks the own row', async () => {

@@ -5,12 +5,10 @@ import { SignUpUseCase } from '../../features/authentication/domain/usecase/sign
 import { LoginCubit } from '../../features/authentication/presentation/bloc/login-cubit';
 import { ResetPasswordCubit } from '../../features/authentication/presentation/bloc/reset-password-cubit';
 import { SignUpCubit } from '../../features/authentication/presentation/bloc/sign-up-cubit';
-import { FeedRepoImpl } from '../../features/feed/data/repo-impl/feed-repo-impl';
 import { FeedRepo } from '../../features/feed/domain/repo/feed-repo';
 import { GetDrawerDataUseCase } from '../../features/feed/domain/usecase/get-drawer-data-use-case';
 import { GetFeedPostUseCase } from '../../features/feed/domain/usecase/get-feed-post-use-case';
 import { SaveNotificationPushUseCase } from '../../features/feed/domain/usecase/save-notification-push-use-case';
-import { PostRepoImpl } from '../../features/posts/data/repo-impl/post-repo-impl';
 import { PostRepo } from '../../features/posts/domain/repo/post-repo';
 import { AddOrRemoveBookmarkUseCase } from '../../features/posts/domain/usecase/add-or-remove-bookmark-use-case';
 import { CreatePostUseCase } from '../../features/posts/domain/usecase/create-post-use-case';
@@ -21,7 +19,6 @@ import { GetThreadedPostUseCase } from '../../features/posts/domain/usecase/get-
 import { LikeUnlikeUseCase } from '../../features/posts/domain/usecase/like-unlike-use-case';
 import { RepostUseCase } from '../../features/posts/domain/usecase/repost-use-case';
 import { UploadMediaUseCase } from '../../features/posts/domain/usecase/upload-media-use-case';
-import { ProfileRepoImpl } from '../../features/profile/data/repo-impl/profile-repo-impl';
 import { ProfileRepo } from '../../features/profile/domain/repo/profile-repo';
 import { FollowUnFollowUseCase } from '../../features/profile/domain/usecase/follow-un-follow-use-case';
 import { GetBookmarksUseCase } from '../../features/profile/domain/usecase/get-bookmarks-use-case';
@@ -33,13 +30,13 @@ import { GetProfilePostsUseCase } from '../../features/profile/domain/usecase/ge
 import { GetProfileUseCase } from '../../features/profile/domain/usecase/get-profile-use-case';
 import { UpdateAvatarProfileUseCase } from '../../features/profile/domain/usecase/update-avatar-profile-use-case';
 import { UpdateProfileCoverUseCase } from '../../features/profile/domain/usecase/update-profile-cover-use-case';
-import { SearchRepoImpl } from '../../features/search/data/repo-impl/search-repo-impl';
 import { SearchRepo } from '../../features/search/domain/repo/search-repo';
 import { SearchHashtagsUseCase } from '../../features/search/domain/usecase/search-hashtags-use-case';
 import { SearchPeopleUseCase } from '../../features/search/domain/usecase/search-people-use-case';
 import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
 import { ApiHelper } from '../api/api-helper';
 import { LocalDataSource } from '../datasource/local-data-source';
+import { loadedOnFirstCall } from './loaded-on-first-call';
 import { devicePortKey } from './register-module';
 import type { ServiceRegistry } from './service-registry';
 
@@ -56,7 +53,13 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
     () => new ResetPasswordCubit(sl.get(ResetPasswordUseCase)),
   );
 
-  sl.registerFactory(PostRepo, () => new PostRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource)));
+  // The repositories load with their first request: the first page has no use for them.
+  sl.registerFactory(PostRepo, () =>
+    loadedOnFirstCall(async () => {
+      const { PostRepoImpl } = await import('../../features/posts/data/repo-impl/post-repo-impl');
+      return new PostRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource));
+    }),
+  );
   sl.registerFactory(CreatePostUseCase, () => new CreatePostUseCase(sl.get(PostRepo)));
   sl.registerFactory(UploadMediaUseCase, () => new UploadMediaUseCase(sl.get(PostRepo)));
   sl.registerFactory(DeleteMediaUseCase, () => new DeleteMediaUseCase(sl.get(PostRepo)));
@@ -70,9 +73,11 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
   sl.registerFactory(GetThreadedPostUseCase, () => new GetThreadedPostUseCase(sl.get(PostRepo)));
   sl.registerFactory(GetLikesUseCase, () => new GetLikesUseCase(sl.get(PostRepo)));
 
-  sl.registerFactory(
-    FeedRepo,
-    () => new FeedRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource), sl.get(devicePortKey)),
+  sl.registerFactory(FeedRepo, () =>
+    loadedOnFirstCall(async () => {
+      const { FeedRepoImpl } = await import('../../features/feed/data/repo-impl/feed-repo-impl');
+      return new FeedRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource), sl.get(devicePortKey));
+    }),
   );
   sl.registerFactory(GetFeedPostUseCase, () => new GetFeedPostUseCase(sl.get(FeedRepo)));
   sl.registerFactory(GetDrawerDataUseCase, () => new GetDrawerDataUseCase(sl.get(ProfileRepo)));
@@ -81,9 +86,12 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
     () => new SaveNotificationPushUseCase(sl.get(FeedRepo)),
   );
 
-  sl.registerFactory(
-    ProfileRepo,
-    () => new ProfileRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource)),
+  sl.registerFactory(ProfileRepo, () =>
+    loadedOnFirstCall(async () => {
+      const { ProfileRepoImpl } =
+        await import('../../features/profile/data/repo-impl/profile-repo-impl');
+      return new ProfileRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource));
+    }),
   );
   sl.registerFactory(GetProfileUseCase, () => new GetProfileUseCase(sl.get(ProfileRepo)));
   sl.registerFactory(GetProfilePostsUseCase, () => new GetProfilePostsUseCase(sl.get(ProfileRepo)));
@@ -105,9 +113,12 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
     () => new UpdateProfileCoverUseCase(sl.get(ProfileRepo)),
   );
 
-  sl.registerFactory(
-    SearchRepo,
-    () => new SearchRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource)),
+  sl.registerFactory(SearchRepo, () =>
+    loadedOnFirstCall(async () => {
+      const { SearchRepoImpl } =
+        await import('../../features/search/data/repo-impl/search-repo-impl');
+      return new SearchRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource));
+    }),
   );
   sl.registerFactory(SearchHashtagsUseCase, () => new SearchHashtagsUseCase(sl.get(SearchRepo)));
   sl.registerFactory(SearchPeopleUseCase, () => new SearchPeopleUseCase(sl.get(SearchRepo)));

@@ -131,8 +131,8 @@ export class PostEntity implements Readonly<PostEntityFields>, ValueEquatable {
   readonly name?: string;
   readonly userName?: string;
   readonly time?: string;
-  readonly description: string;
-  readonly media: readonly PostMedia[];
+  readonly description!: string;
+  readonly media!: readonly PostMedia[];
   readonly isLiked?: boolean;
   readonly isReposted?: boolean;
   readonly showRepostedText?: boolean;
@@ -140,35 +140,26 @@ export class PostEntity implements Readonly<PostEntityFields>, ValueEquatable {
   readonly repostCount?: string;
   readonly commentCount?: string;
   readonly offsetId?: number;
-  readonly isAdvertisement: boolean;
+  readonly isAdvertisement!: boolean;
   readonly isSaved?: boolean;
   readonly threadId?: number;
   readonly responseTo?: string;
   readonly replyToUserId?: string;
-  readonly isConnected: boolean;
-  readonly isReplyItem: boolean;
+  readonly isConnected!: boolean;
+  readonly isReplyItem!: boolean;
   readonly advertisement?: AdvertisementEntity;
-  readonly showFullDivider: boolean;
-  readonly parentPostTime: string;
+  readonly showFullDivider!: boolean;
+  readonly parentPostTime!: string;
   readonly parentPostUsername?: string;
-  readonly isOtherUser: boolean;
+  readonly isOtherUser!: boolean;
   readonly otherUserId?: string;
-  readonly isVerified: boolean;
+  readonly isVerified!: boolean;
   readonly reposterFullname?: string;
   readonly postUrl?: string;
   readonly ogData?: unknown;
 
   constructor(fields: PostEntityFields) {
     Object.assign(this, fields);
-    this.description = fields.description;
-    this.media = fields.media;
-    this.isAdvertisement = fields.isAdvertisement;
-    this.isConnected = fields.isConnected;
-    this.isReplyItem = fields.isReplyItem;
-    this.showFullDivider = fields.showFullDivider;
-    this.parentPostTime = fields.parentPostTime;
-    this.isOtherUser = fields.isOtherUser;
-    this.isVerified = fields.isVerified;
     Object.freeze(this);
   }
 

@@ -114,7 +114,6 @@ export function feedJson(
     is_repost: reposter !== undefined,
     is_reposter: reposter?.id === context.viewer.id,
     attrs: '',
-    can_delete: post.authorId === context.viewer.id,
     reposter: reposter && {
       name: fullName(reposter),
       username: reposter.userName,

@@ -43,7 +43,7 @@ describe('login', () => {
       expect(Number.isInteger(user[key]), key).toBe(true);
     }
     expect(user).toMatchObject({ email: demoLogin.email, user_name: 'demo' });
-    expect(user.profile_picture).toBe(`${standIn.url()}/media/avatar.png`);
+    expect(user.profile_picture).toBe(`${standIn.url()}/media/avatars/a01.png`);
 
     const auth = reply.auth as Json;
     expect(Object.keys(auth)).toEqual(['auth_token', 'refresh_token', 'auth_token_expiry']);

@@ -39,6 +39,11 @@ export async function seedStandIn(baseUrl: string, data: SeedData): Promise<void
   await control(baseUrl, 'POST', 'seed', data);
 }
 
+/** Adds that many newer posts to the feed, for long lists and benchmarks. */
+export async function seedLargeFeed(baseUrl: string, posts: number): Promise<void> {
+  await control(baseUrl, 'POST', 'seed-feed', { posts });
+}
+
 export async function requestLog(baseUrl: string): Promise<RequestRecord[]> {
   return (await control(baseUrl, 'GET', 'requests')) as RequestRecord[];
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedStandIn } from './control-client';
+import { fixtureMembers } from './fixture';
 import { getJson, logIn, postForm, sharedStandIn, type Json } from './test-helpers';
 
 const standIn = sharedStandIn();
@@ -37,7 +38,10 @@ describe('seed', () => {
       email: 'seeded@tavu.example',
       password: 'seeded-pass-1',
     });
-    expect((login.data as { user: Json }).user).toMatchObject({ user_id: 6, user_name: 'seeded' });
+    expect((login.data as { user: Json }).user).toMatchObject({
+      user_id: fixtureMembers.length + 1,
+      user_name: 'seeded',
+    });
   });
 
   it('refuses a seed with a misspelt key', async () => {

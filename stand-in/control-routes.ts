@@ -4,6 +4,7 @@ import type { Fault, HashtagSeed, MemberSeed, SeedData } from './control-types';
 import type { DataStore } from './data-store';
 import type { FaultQueue } from './fault-queue';
 import type { RequestLog } from './request-log';
+import { seedLargeFeed } from './world-seed';
 
 export interface ControlRouteDeps {
   data: DataStore;
@@ -64,7 +65,11 @@ const fault: z.ZodType<Fault> = z.strictObject({
   message: z.string().optional(),
   delayMs: z.number().int().min(0).max(60_000).optional(),
   body: z.enum(['text', 'array', 'malformed-json']).optional(),
+  reply: z.record(z.string(), z.unknown()).optional(),
+  rawJson: z.string().optional(),
 });
+
+const feedSeed = z.strictObject({ posts: z.number().int().min(1).max(5_000) });
 
 function badInput(reply: FastifyReply, error: z.ZodError): FastifyReply {
   return reply.code(400).send({ ok: false, error: z.prettifyError(error) });
@@ -82,6 +87,13 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlRouteDe
     const parsed = seedData.safeParse(request.body ?? {});
     if (!parsed.success) return badInput(reply, parsed.error);
     deps.data.seed(parsed.data);
+    return { ok: true };
+  });
+
+  app.post('/__stand-in/seed-feed', async (request, reply) => {
+    const parsed = feedSeed.safeParse(request.body ?? {});
+    if (!parsed.success) return badInput(reply, parsed.error);
+    seedLargeFeed(deps.data, parsed.data.posts, deps.data.now());
     return { ok: true };
   });
 

@@ -23,7 +23,7 @@ export interface RecordedFile {
 
 /**
  * A fault for the next API request (the next one of `endpoint` when given). Without
- * `status`, `code`, `message` or `body` the request is served normally after `delayMs`.
+ * `status`, `code`, `message`, `body`, `reply` or `rawJson` the request is served normally after `delayMs`.
  */
 export interface Fault {
   endpoint?: string;
@@ -34,6 +34,10 @@ export interface Fault {
   delayMs?: number;
   /** A body that is not a JSON object: plain text, a JSON array, or broken JSON. */
   body?: 'text' | 'array' | 'malformed-json';
+  /** A JSON object sent as the whole reply, for replies of the wrong shape. */
+  reply?: Record<string, unknown>;
+  /** JSON text sent as the whole reply, for replies too deep to build as objects. */
+  rawJson?: string;
 }
 
 /** A member to seed; unspecified profile values get plain defaults. */

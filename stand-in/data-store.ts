@@ -1,7 +1,10 @@
 import type { MemberSeed, SeedData } from './control-types';
 import { fixtureHashtags, fixtureMembers } from './fixture';
 import { hashtagFromSeed, type Hashtag } from './hashtag';
+import { FollowStore } from './follow-store';
 import { memberFromSeed, type Member } from './member';
+import { PostStore } from './post-store';
+import { seedWorld } from './world-seed';
 
 export interface PushToken {
   token: string;
@@ -33,16 +36,22 @@ export class DataStore {
   members: Member[] = [];
   hashtags: Hashtag[] = [];
   readonly pushTokens = new Map<number, PushToken>();
+  readonly posts = new PostStore();
+  readonly follows = new FollowStore();
 
   constructor() {
     this.reset();
   }
 
+  /** Back to the seeded world: the fixture's members and hashtags, its posts and follows. */
   reset(): void {
     this.members = [];
     this.hashtags = [];
     this.pushTokens.clear();
+    this.posts.clear();
+    this.follows.clear();
     this.seed({ members: fixtureMembers, hashtags: fixtureHashtags });
+    seedWorld(this, this.now());
   }
 
   seed(data: SeedData): void {
@@ -57,6 +66,11 @@ export class DataStore {
       const added = withIds(data.hashtags, base).map(([seed, id]) => hashtagFromSeed(seed, id));
       this.hashtags = merge(this.hashtags, added, replace);
     }
+  }
+
+  /** The clock of the world, in seconds. */
+  now(): number {
+    return Math.floor(Date.now() / 1000);
   }
 
   memberByEmail(email: string): Member | undefined {

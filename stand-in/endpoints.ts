@@ -1,6 +1,15 @@
 import { authEndpoints } from './auth-endpoints';
 import type { Endpoint } from './endpoint';
+import { feedEndpoints } from './feed-endpoints';
+import { postEndpoints } from './post-endpoints';
+import { profileEndpoints } from './profile-endpoints';
 import { searchEndpoints } from './search-endpoints';
 
 /** Every endpoint the stand-in answers; a new group of endpoints is added here. */
-export const allEndpoints: Endpoint[] = [...authEndpoints, ...searchEndpoints];
+export const allEndpoints: Endpoint[] = [
+  ...authEndpoints,
+  ...feedEndpoints,
+  ...postEndpoints,
+  ...profileEndpoints,
+  ...searchEndpoints,
+];

@@ -9,7 +9,9 @@ export function replacesReply(fault: Fault): boolean {
     fault.status !== undefined ||
     fault.code !== undefined ||
     fault.message !== undefined ||
-    fault.body !== undefined
+    fault.body !== undefined ||
+    fault.reply !== undefined ||
+    fault.rawJson !== undefined
   );
 }
 
@@ -18,6 +20,10 @@ export function sendFaultReply(reply: FastifyReply, fault: Fault): number {
   const status = fault.status ?? 200;
   const message = fault.message ?? faultMessage;
   reply.code(status);
+  if (fault.rawJson !== undefined) {
+    reply.type('application/json; charset=utf-8').send(fault.rawJson);
+    return status;
+  }
   switch (fault.body) {
     case 'text':
       reply.type('text/plain; charset=utf-8').send(message);
@@ -30,7 +36,7 @@ export function sendFaultReply(reply: FastifyReply, fault: Fault): number {
       reply.type('application/json; charset=utf-8').send(`{"code": 200, "message": "${message}`);
       break;
     default:
-      reply.send({ code: fault.code ?? fault.status ?? 400, message });
+      reply.send(fault.reply ?? { code: fault.code ?? fault.status ?? 400, message });
   }
   return status;
 }

@@ -10,6 +10,8 @@ export const fixtureMembers: MemberSeed[] = [
     email: demoLogin.email,
     password: demoLogin.password,
     userName: 'demo',
+    profilePicture: '/media/avatars/a01.png',
+    coverPicture: '/media/covers/c1.jpg',
     firstName: 'Dana',
     lastName: 'Demo',
     isVerified: true,
@@ -27,6 +29,8 @@ export const fixtureMembers: MemberSeed[] = [
     email: 'aino@tavu.example',
     password: 'aino-pass-2024',
     userName: 'aino',
+    profilePicture: '/media/avatars/a02.png',
+    coverPicture: '/media/covers/c2.jpg',
     firstName: 'Aino',
     lastName: 'Lehto',
     gender: 'female',
@@ -39,6 +43,8 @@ export const fixtureMembers: MemberSeed[] = [
     email: 'bruno@tavu.example',
     password: 'bruno-pass-2024',
     userName: 'bruno_m',
+    profilePicture: '/media/avatars/a03.png',
+    coverPicture: '/media/covers/c3.jpg',
     firstName: 'Bruno',
     lastName: 'Marques',
     gender: 'male',
@@ -50,6 +56,8 @@ export const fixtureMembers: MemberSeed[] = [
     email: 'chen@tavu.example',
     password: 'chen-pass-2024',
     userName: 'chenwei',
+    profilePicture: '/media/avatars/a04.png',
+    coverPicture: '/media/covers/c4.jpg',
     firstName: 'Chen',
     lastName: 'Wei',
     isVerified: true,
@@ -61,6 +69,8 @@ export const fixtureMembers: MemberSeed[] = [
     email: 'priya@tavu.example',
     password: 'priya-pass-2024',
     userName: 'priya',
+    profilePicture: '/media/avatars/a05.png',
+    coverPicture: '/media/covers/c5.jpg',
     firstName: 'Priya',
     lastName: 'Nair',
     gender: 'female',
@@ -68,6 +78,63 @@ export const fixtureMembers: MemberSeed[] = [
     profilePrivacy: 'followers',
   },
 ];
+
+/** The log-in password of every member below the first five. */
+export const memberPassword = 'tavu-member-2024';
+
+// userName, first name, last name, gender, country id, verified, private profile.
+const moreMembers: Array<[string, string, string, string, string, boolean, boolean]> = [
+  ['elif.k', 'Elif', 'Kaya', 'female', '219', false, false],
+  ['farid', 'Farid', 'Haddad', 'male', '120', true, false],
+  ['greta_b', 'Greta', 'Berg', 'female', '207', false, false],
+  ['hiro', 'Hiro', 'Sato', 'male', '108', false, false],
+  ['ines', 'Ines', 'Duarte', 'female', '174', false, false],
+  ['jonas', 'Jonas', 'Vik', 'male', '163', false, false],
+  ['kemi', 'Kemi', 'Adeyemi', 'female', '159', true, true],
+  ['lars.o', 'Lars', 'Olsen', 'male', '57', false, false],
+  ['maya', 'Maya', 'Cohen', 'female', '104', false, false],
+  ['nikos', 'Nikos', 'Papas', 'male', '84', false, false],
+  ['oona', 'Oona', 'Virtanen', 'female', '72', false, false],
+  ['2024', 'Paavo', 'Numminen', 'male', '72', false, false],
+  ['quinn', 'Quinn', 'Murphy', 'female', '103', false, false],
+  ['rafa', 'Rafael', 'Soto', 'male', '199', true, false],
+  ['sana', 'Sana', 'Iqbal', 'female', '165', false, false],
+  ['tomas', 'Tomas', 'Novak', 'male', '56', false, false],
+  ['ulla', 'Ulla', 'Lind', 'female', '207', false, true],
+  ['vera', 'Vera', 'Petrova', 'female', '22', false, false],
+  ['wen', 'Wen', 'Li', 'female', '45', false, false],
+  ['xavi', 'Xavier', 'Puig', 'male', '199', false, false],
+  ['yara', 'Yara', 'Nasser', 'female', '63', false, false],
+  ['zane', 'Zane', 'Walker', 'male', '15', false, false],
+  ['amara', 'Amara', 'Okafor', 'female', '159', false, false],
+  ['bo', 'Bo', 'Lindqvist', 'male', '207', false, false],
+  ['cleo', 'Cleo', 'Martin', 'female', '73', true, false],
+];
+
+fixtureMembers.push(
+  ...moreMembers.map(
+    (
+      [userName, firstName, lastName, gender, country, isVerified, isPrivate],
+      index,
+    ): MemberSeed => ({
+      id: 6 + index,
+      email: `${userName.replace(/\W/g, '')}@tavu.example`,
+      password: memberPassword,
+      userName,
+      firstName,
+      lastName,
+      gender,
+      country,
+      isVerified,
+      aboutYou: index % 4 === 3 ? '' : `${firstName} on Tavu: notes, photos and the odd opinion.`,
+      website: index % 3 === 0 ? `https://${userName.replace(/\W/g, '')}.example` : '',
+      profilePicture: `/media/avatars/a${String(((index + 5) % 30) + 1).padStart(2, '0')}.png`,
+      coverPicture: `/media/covers/c${(index % 6) + 1}.jpg`,
+      profilePrivacy: isPrivate ? 'followers' : 'everyone',
+      memberSince: `2024-0${(index % 9) + 1}-0${(index % 8) + 1} 10:00:00`,
+    }),
+  ),
+);
 
 const tags = [
   'travel',

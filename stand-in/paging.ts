@@ -31,3 +31,13 @@ export function isRefusal(value: PageRequest | Envelope): value is Envelope {
 export function pageAfter<T extends { id: number }>(rows: T[], page: PageRequest): T[] {
   return rows.filter((row) => row.id > page.offset).slice(0, page.pageSize);
 }
+
+/**
+ * Lists shown newest first page by a key that falls from row to row: the page holds the rows
+ * whose key is below the one the client holds, all of them when it holds none (0).
+ */
+export function pageBefore<T>(rows: T[], page: PageRequest, keyOf: (row: T) => number): T[] {
+  return rows
+    .filter((row) => page.offset === 0 || keyOf(row) < page.offset)
+    .slice(0, page.pageSize);
+}

@@ -11,6 +11,11 @@ function sentTokens(request: ApiRequest): string[] {
   return tokens.filter((token): token is string => token !== undefined && token !== '');
 }
 
+/** The session token the request carries, when it carries one. */
+export function sessionTokenOf(request: ApiRequest): string | undefined {
+  return sentTokens(request)[0];
+}
+
 /**
  * The member whose session the request carries. The token may come as header, query
  * parameter or form field; copies that disagree are refused rather than guessed between.

@@ -8,9 +8,11 @@ import { DataStore } from './data-store';
 import { allEndpoints } from './endpoints';
 import { FaultQueue } from './fault-queue';
 import { registerHostPages } from './host-pages';
+import { registerOgPages } from './og-pages';
 import { RequestLog } from './request-log';
 import { SessionRegistry } from './session-registry';
 import { registerStaticFiles } from './static-files';
+import { registerUploadedFiles } from './uploaded-files';
 
 export interface StandInOptions {
   port?: number;
@@ -60,6 +62,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
   });
   registerHostPages(app);
+  registerOgPages(app);
+  registerUploadedFiles(app, data);
   await registerStaticFiles(app, { appDir: options.appDir ?? defaultAppDir, mediaDir });
 
   const url = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });

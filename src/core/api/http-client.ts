@@ -4,7 +4,7 @@ const jsonMediaType = /^[^;]*[/+]json\s*(;|$)/i;
 
 // Only a reply that says it is JSON is decoded; any other body, and JSON that does not parse,
 // stays text, so the reply mapping sees what the service really sent.
-function decodeJsonReply(data: unknown, headers: AxiosResponseHeaders): unknown {
+export function decodeJsonReply(data: unknown, headers: AxiosResponseHeaders): unknown {
   if (typeof data !== 'string' || !jsonMediaType.test(String(headers['content-type'] ?? ''))) {
     return data;
   }

@@ -8,7 +8,7 @@ import {
   somethingWentWrong,
 } from '../failure/failure';
 
-const connectionFailed = 'Connection to API server failed due to internet connection';
+export const connectionFailed = 'Connection to API server failed due to internet connection';
 
 /**
  * Runs a request and turns its reply or transport error into a result. It never rejects:

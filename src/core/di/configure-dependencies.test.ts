@@ -4,6 +4,11 @@ import { demoLogin } from '../../../stand-in/fixture';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import { AuthRepo } from '../../features/authentication/domain/repo/auth-repo';
 import { LoginUseCase } from '../../features/authentication/domain/usecase/login-use-case';
+import { GetFeedPostUseCase } from '../../features/feed/domain/usecase/get-feed-post-use-case';
+import type { PostEntity } from '../../features/posts/domain/entity/post-entity';
+import { GetThreadedPostUseCase } from '../../features/posts/domain/usecase/get-threaded-post-use-case';
+import { ProfileLookup } from '../../features/profile/domain/entity/profile-lookup';
+import { GetProfileUseCase } from '../../features/profile/domain/usecase/get-profile-use-case';
 import { FakeDevice } from '../../platform/device/fake-device';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
@@ -71,4 +76,32 @@ it('logs in through a looked-up use case and keeps the session in secure storage
   expect(result.isOk()).toBe(true);
   expect(await registry.get(LocalDataSource).isUserLoggedIn()).toBe(true);
   expect([...secureStorage.stored.keys()].sort()).toEqual(['auth', 'user']);
+});
+
+it('reads three feed pages, a thread and a profile of the seeded world as the demo member', async () => {
+  expect((await registry.get(LoginUseCase).call({ ...demoLogin })).isOk()).toBe(true);
+
+  const read: PostEntity[] = [];
+  let key = 0;
+  for (let page = 0; page < 3; page++) {
+    const rows = (await registry.get(GetFeedPostUseCase).call(String(key)))._unsafeUnwrap();
+    const posts = rows.filter((row) => !row.isAdvertisement);
+    expect(posts).toHaveLength(20);
+    expect(rows.some((row) => row.isAdvertisement)).toBe(true);
+    read.push(...posts);
+    key = posts.at(-1)?.offsetId ?? 0;
+  }
+  expect(new Set(read.map((row) => row.offsetId)).size).toBe(60);
+
+  const replied = read.find((row) => Number(row.commentCount) > 0 && row.isOtherUser);
+  const thread = (
+    await registry.get(GetThreadedPostUseCase).call(String(replied?.threadId))
+  )._unsafeUnwrap();
+  expect(thread.data?.post?.id).toBe(replied?.threadId);
+  expect(thread.data?.next?.length).toBe(Number(replied?.commentCount));
+
+  const author = (
+    await registry.get(GetProfileUseCase).call(ProfileLookup.byId(String(replied?.otherUserId)))
+  )._unsafeUnwrap();
+  expect(author.userName).toBe(replied?.userName);
 });

@@ -2,10 +2,16 @@ import { AuthRepoImpl } from '../../features/authentication/data/repo-impl/auth-
 import { AuthRepo } from '../../features/authentication/domain/repo/auth-repo';
 import type { DevicePort } from '../../platform/device/device-port';
 import { ApiHelper } from '../api/api-helper';
+import { PlainFormClient } from '../api/plain-form-client';
 import { LocalDataSource, LocalDataSourceImpl } from '../datasource/local-data-source';
 import { PreferenceStore } from '../datasource/preference-store';
 import { registerFeatureComponents } from './feature-registrations';
-import { httpClientKey, RegisterModule, type StoreBackends } from './register-module';
+import {
+  devicePortKey,
+  httpClientKey,
+  RegisterModule,
+  type StoreBackends,
+} from './register-module';
 import { type ServiceRegistry, sl } from './service-registry';
 
 /** The device facilities the registry builds on. */
@@ -20,6 +26,8 @@ export async function configureDependencies(
 ): Promise<void> {
   const module = new RegisterModule();
   registry.registerLazySingleton(httpClientKey, () => module.httpClient());
+  registry.registerLazySingleton(PlainFormClient, () => module.plainFormClient());
+  registry.registerSingleton(devicePortKey, ports.device);
 
   // Nothing that reads the store is registered before it is open.
   const store = await module.storage(ports);

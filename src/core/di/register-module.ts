@@ -1,5 +1,7 @@
 import type { KeyValueBackend } from '../../platform/preferences/key-value-backend';
+import type { DevicePort } from '../../platform/device/device-port';
 import { createHttpClient, type HttpClient } from '../api/http-client';
+import { PlainFormClient } from '../api/plain-form-client';
 import { openedPreferenceStore } from '../constants/app-constants';
 import { apiBaseUrl } from '../constants/config';
 import type { PreferenceStore } from '../datasource/preference-store';
@@ -13,11 +15,18 @@ export interface StoreBackends {
 
 export const httpClientKey = new RegistryToken<HttpClient>('HttpClient');
 
+export const devicePortKey = new RegistryToken<DevicePort>('DevicePort');
+
 /** The outside services the registry cannot build from the app's own types. */
 export class RegisterModule {
   /** The service API client; the registry builds it once. */
   httpClient(): HttpClient {
     return createHttpClient(apiBaseUrl);
+  }
+
+  /** The bare client of the url-encoded forms; the registry builds it once. */
+  plainFormClient(): PlainFormClient {
+    return new PlainFormClient(apiBaseUrl);
   }
 
   /** The preference store, opened once per process whoever asks first. */

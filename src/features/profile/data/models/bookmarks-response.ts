@@ -1,0 +1,15 @@
+import { z } from 'zod/mini';
+import { replyModel, replyRecord } from '../../../../core/api/reply-record';
+import { Feed } from '../../../../core/api/response-models/feed';
+
+/** The reply of "get_bookmarks": the member's bookmarked posts. */
+export const BookmarksResponse = replyModel(
+  replyRecord({
+    err_code: z.int(),
+    valid: z.boolean(),
+    code: z.int(),
+    message: z.string(),
+    data: z.array(Feed.schema),
+  }),
+);
+export type BookmarksResponse = z.output<typeof BookmarksResponse.schema>;

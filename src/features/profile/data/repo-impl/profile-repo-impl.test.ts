@@ -1,0 +1,195 @@
+import { sharedStandIn } from '../../../../../stand-in/test-helpers';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { injectFault } from '../../../../../stand-in/control-client';
+import { fixtureMembers } from '../../../../../stand-in/fixture';
+import {
+  carriesTokenOnce,
+  fakePortsForTests,
+  fieldsBesideToken,
+  lastRequestTo,
+  queryBesideToken,
+  requestsTo,
+  sessionOn,
+  type Session,
+} from '../../../../test-support/stand-in-session';
+import { ProfileLookup } from '../../domain/entity/profile-lookup';
+import { PostCategory, PostCategoryModel } from '../models/post-category-model';
+import { ProfileRepoImpl } from './profile-repo-impl';
+
+const standIn = sharedStandIn();
+let session: Session;
+let repo: ProfileRepoImpl;
+const fakes = fakePortsForTests();
+
+beforeEach(async () => {
+  session = await sessionOn(standIn.url());
+  repo = new ProfileRepoImpl(session.apiHelper, session.localDataSource);
+});
+
+const last = (endpoint: string) => lastRequestTo(standIn.url(), endpoint);
+const digitsMember = fixtureMembers.find((member) => member.userName === '2024');
+const privateMember = fixtureMembers.find(
+  (member) => member.profilePrivacy === 'followers' && member.id !== 5,
+);
+
+describe('getProfileData', () => {
+  it.each([
+    ['no look-up', undefined, { user_id: '1' }, '@demo'],
+    ['an id', ProfileLookup.byId('2'), { user_id: '2' }, '@aino'],
+    ['a user name', ProfileLookup.byUserName('chenwei'), { username: 'chenwei' }, '@chenwei'],
+    ['an all-digit user name', ProfileLookup.byUserName('2024'), { username: '2024' }, '@2024'],
+    ['an all-digit id', ProfileLookup.byId(String(digitsMember?.id)), { user_id: '17' }, '@2024'],
+  ])('with %s sends only %j and reads %s', async (_, lookup, query, userName) => {
+    const profile = (await repo.getProfileData(lookup))._unsafeUnwrap();
+    const record = await last('profile');
+    expect(queryBesideToken(record)).toEqual(query);
+    expect(carriesTokenOnce(record, session.token)).toBe(true);
+    expect(profile.userName).toBe(userName);
+  });
+
+  it('reads the follow state, counters and flag of a profile', async () => {
+    const profile = (await repo.getProfileData(ProfileLookup.byId('2')))._unsafeUnwrap();
+    expect(profile).toMatchObject({
+      id: '2',
+      fullName: 'Aino Lehto',
+      isFollowing: true,
+      gender: 'Female',
+      postCount: expect.stringMatching(/^\d+$/),
+      followerCount: expect.stringMatching(/^[1-9]\d*$/),
+      countryFlag: expect.stringContaining('<svg'),
+    });
+  });
+
+  it('hands the refusal of an unknown member on', async () => {
+    const result = await repo.getProfileData(ProfileLookup.byUserName('nobody-here'));
+    expect(result._unsafeUnwrapErr().message).toBe('This user does not exist');
+  });
+});
+
+describe('lists', () => {
+  it.each([
+    [PostCategory.POSTS, 'posts'],
+    [PostCategory.MEDIA, 'media'],
+    [PostCategory.LIKED, 'likes'],
+  ])('pages the own %s list by its type', async (category, type) => {
+    const rows = (
+      await repo.getUserPostByCategory(new PostCategoryModel('0', category))
+    )._unsafeUnwrap();
+    expect(queryBesideToken(await last('profile_posts'))).toEqual({
+      user_id: '1',
+      page_size: '20',
+      offset: '0',
+      type,
+    });
+    expect(rows.length).toBeGreaterThan(0);
+    if (category === PostCategory.MEDIA)
+      expect(rows.every((row) => row.media.length > 0)).toBe(true);
+  });
+
+  it("pages another member's posts after the given key", async () => {
+    const first = (
+      await repo.getUserPostByCategory(new PostCategoryModel('0', PostCategory.POSTS, '3'))
+    )._unsafeUnwrap();
+    const key = String(first.at(-1)?.offsetId);
+    await repo.getUserPostByCategory(new PostCategoryModel(key, PostCategory.POSTS, '3'));
+    expect(queryBesideToken(await last('profile_posts'))).toMatchObject({
+      user_id: '3',
+      offset: key,
+    });
+    expect(first.every((row) => row.otherUserId === '3' || row.showRepostedText)).toBe(true);
+  });
+
+  it.each([
+    ['getFollower', 'fetch_followers'],
+    ['getFollowing', 'fetch_following'],
+  ] as const)('%s pages "%s" and marks the signed-in member in it', async (op, endpoint) => {
+    const rows = (await repo[op](new PostCategoryModel('0', undefined, '2')))._unsafeUnwrap();
+    expect(queryBesideToken(await last(endpoint))).toEqual({
+      user_id: '2',
+      page_size: '20',
+      offset: '0',
+    });
+    expect(rows.filter((row) => row.isCurrentLoggedInUser).map((row) => row.id)).toEqual([1]);
+  });
+
+  it("lists the own followers, the signed-in member among nobody else's rows", async () => {
+    const followers = (await repo.getFollower(new PostCategoryModel('0')))._unsafeUnwrap();
+    expect(queryBesideToken(await last('fetch_followers')).user_id).toBe('1');
+    expect(followers.length).toBeGreaterThan(0);
+    expect(followers.some((row) => row.isCurrentLoggedInUser)).toBe(false);
+  });
+
+  it.each([
+    ['profile posts', () => repo.getUserPostByCategory(privateList(PostCategory.POSTS))],
+    ['followers', () => repo.getFollower(privateList())],
+    ['following', () => repo.getFollowing(privateList())],
+  ])('keeps the %s of a private profile from a member who does not follow it', async (_, read) => {
+    expect((await read())._unsafeUnwrapErr().message).toBe(
+      'This profile data is not available for viewing',
+    );
+  });
+
+  it('lists the bookmarks of the session without a member id', async () => {
+    const rows = (await repo.getBookmarks('0'))._unsafeUnwrap();
+    expect(queryBesideToken(await last('get_bookmarks'))).toEqual({ page_size: '20', offset: '0' });
+    expect(rows.length).toBe(20);
+    expect(rows.every((row) => row.postId !== undefined)).toBe(true);
+  });
+
+  it('answers the no-data failure of a page after the last one', async () => {
+    const result = await repo.getBookmarks('1');
+    expect(result._unsafeUnwrapErr().constructor.name).toBe('NoDataFoundFailure');
+  });
+
+  it('fails a page whose count is a number, with a message', async () => {
+    await injectFault(standIn.url(), {
+      endpoint: 'profile_posts',
+      reply: { code: 200, data: { posts: [{ id: 1, likes_count: 2 }] } },
+    });
+    const result = await repo.getUserPostByCategory(new PostCategoryModel('0', PostCategory.POSTS));
+    expect(result._unsafeUnwrapErr().message).toBe('Something went wrong');
+  });
+
+  function privateList(category?: PostCategory) {
+    return new PostCategoryModel('0', category, String(privateMember?.id));
+  }
+});
+
+describe('follow and pictures', () => {
+  it('toggles with the same request', async () => {
+    await repo.followUnFollow('20');
+    const following = (await repo.getProfileData(ProfileLookup.byId('20')))._unsafeUnwrap();
+    await repo.followUnFollow('20');
+    const after = (await repo.getProfileData(ProfileLookup.byId('20')))._unsafeUnwrap();
+    const records = await requestsTo(standIn.url(), 'follow');
+    expect(records.map(fieldsBesideToken)).toEqual([[['user_id', '20']], [['user_id', '20']]]);
+    expect(following.isFollowing).toBe(!after.isFollowing);
+  });
+
+  it.each([
+    ['updateAvatar', 'avatar'],
+    ['updateCover', 'cover'],
+  ] as const)(
+    '%s sends the picture as a JPEG part "%s" and answers the message',
+    async (op, field) => {
+      fakes().files.put('fake://temp/me.png', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]));
+      const message = (await repo[op]('fake://temp/me.png'))._unsafeUnwrap();
+      const record = await last(field);
+      expect(record.files).toEqual([
+        { field, filename: 'me.png', contentType: 'image/jpeg', size: 4 },
+      ]);
+      expect(carriesTokenOnce(record, session.token)).toBe(true);
+      expect(message).toMatch(/updated/);
+      const profile = (await repo.getProfileData())._unsafeUnwrap();
+      const picture = field === 'avatar' ? profile.profileImage : profile.backgroundImage;
+      expect(await (await fetch(picture ?? '')).arrayBuffer()).toHaveProperty('byteLength', 4);
+    },
+  );
+
+  it('fails a picture whose file cannot be read, sending nothing', async () => {
+    expect((await repo.updateAvatar('fake://gone.png'))._unsafeUnwrapErr().message).toBe(
+      'The file could not be opened',
+    );
+    expect(await requestsTo(standIn.url(), 'avatar')).toEqual([]);
+  });
+});

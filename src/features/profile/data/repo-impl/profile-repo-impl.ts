@@ -1,0 +1,127 @@
+import { err, type Result } from 'neverthrow';
+import { z } from 'zod/mini';
+import type { ApiHelper, QueryParameters } from '../../../../core/api/api-helper';
+import type { ApiReply } from '../../../../core/api/api-reply';
+import { present, readResult } from '../../../../core/api/read-reply';
+import { replyRecord } from '../../../../core/api/reply-record';
+import type { LocalDataSource } from '../../../../core/datasource/local-data-source';
+import { ownUserId } from '../../../../core/datasource/own-user-id';
+import type { Failure } from '../../../../core/failure/failure';
+import { readUploadPart } from '../../../../core/media/read-upload-part';
+import { pageSize } from '../../../../core/pagination/page-size';
+import { PostEntity } from '../../../posts/domain/entity/post-entity';
+import { FollowerEntity } from '../../domain/entity/follower-entity';
+import { ProfileEntity } from '../../domain/entity/profile-entity';
+import type { ProfileLookup } from '../../domain/entity/profile-lookup';
+import { ProfileRepo } from '../../domain/repo/profile-repo';
+import { BookmarksResponse } from '../models/bookmarks-response';
+import { FollowersResponse } from '../models/followers-response';
+import { PostCategory, type PostCategoryModel } from '../models/post-category-model';
+import { ProfilePostResponse } from '../models/profile-post-response';
+import { ProfileResponse } from '../models/profile-response';
+
+const categoryType: Record<PostCategory, string> = {
+  [PostCategory.POSTS]: 'posts',
+  [PostCategory.LIKED]: 'likes',
+  [PostCategory.MEDIA]: 'media',
+};
+
+const messageReply = replyRecord({ message: z.string() });
+
+export class ProfileRepoImpl extends ProfileRepo {
+  constructor(
+    private readonly apiHelper: ApiHelper,
+    private readonly localDataSource: LocalDataSource,
+  ) {
+    super();
+  }
+
+  async getProfileData(lookup?: ProfileLookup): Promise<Result<ProfileEntity, Failure>> {
+    const query: QueryParameters =
+      lookup === undefined
+        ? { user_id: await ownUserId(this.localDataSource) }
+        : lookup.kind === 'userId'
+          ? { user_id: lookup.userId }
+          : { username: lookup.userName };
+    const result = await this.apiHelper.get('profile', { queryParameters: query });
+    return readResult(result, (body) =>
+      ProfileEntity.fromProfileResponse(ProfileResponse.fromJson(body)),
+    );
+  }
+
+  async getUserPostByCategory(request: PostCategoryModel): Promise<Result<PostEntity[], Failure>> {
+    const result = await this.apiHelper.get('profile_posts', {
+      queryParameters: {
+        ...(await this.listQuery(request)),
+        type: request.category && categoryType[request.category],
+      },
+    });
+    return readResult(result, (body) =>
+      present(ProfilePostResponse.fromJson(body).data?.posts, '"posts"').map((post) =>
+        PostEntity.fromProfilePosts(post),
+      ),
+    );
+  }
+
+  getFollower(request: PostCategoryModel): Promise<Result<FollowerEntity[], Failure>> {
+    return this.followerList('fetch_followers', request);
+  }
+
+  getFollowing(request: PostCategoryModel): Promise<Result<FollowerEntity[], Failure>> {
+    return this.followerList('fetch_following', request);
+  }
+
+  async getBookmarks(pageKey: string): Promise<Result<PostEntity[], Failure>> {
+    const result = await this.apiHelper.get('get_bookmarks', {
+      queryParameters: { page_size: pageSize, offset: pageKey },
+    });
+    return readResult(result, (body) =>
+      present(BookmarksResponse.fromJson(body).data, '"data"').map((feed) =>
+        PostEntity.fromFeed(feed),
+      ),
+    );
+  }
+
+  followUnFollow(userId: string): Promise<Result<ApiReply, Failure>> {
+    return this.apiHelper.post('follow', { user_id: userId });
+  }
+
+  updateAvatar(path: string): Promise<Result<string, Failure>> {
+    return this.updatePicture('avatar', path);
+  }
+
+  updateCover(path: string): Promise<Result<string, Failure>> {
+    return this.updatePicture('cover', path);
+  }
+
+  /** The listed member (the signed-in one when none is named), the page size and the key. */
+  private async listQuery(request: PostCategoryModel): Promise<QueryParameters> {
+    const userId = request.userId ?? (await ownUserId(this.localDataSource));
+    return { user_id: userId, page_size: pageSize, offset: request.offset };
+  }
+
+  private async followerList(
+    endpoint: string,
+    request: PostCategoryModel,
+  ): Promise<Result<FollowerEntity[], Failure>> {
+    const ownId = await ownUserId(this.localDataSource);
+    const result = await this.apiHelper.get(endpoint, {
+      queryParameters: await this.listQuery(request),
+    });
+    return readResult(result, (body) =>
+      present(FollowersResponse.fromJson(body).data, '"data"').map((row) =>
+        FollowerEntity.fromResponse(row, row.id !== undefined && row.id === ownId),
+      ),
+    );
+  }
+
+  private async updatePicture(
+    field: 'avatar' | 'cover',
+    path: string,
+  ): Promise<Result<string, Failure>> {
+    const part = await readUploadPart(path);
+    if (part.isErr()) return err(part.error);
+    const result = await this.apiHelper.post(field, { [field]: part.value });
+    return readResult(result, (body) => z.parse(messageReply, body).message ?? '');
+  }
+}

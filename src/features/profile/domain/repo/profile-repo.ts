@@ -1,0 +1,27 @@
+import type { Result } from 'neverthrow';
+import type { ApiReply } from '../../../../core/api/api-reply';
+import type { Failure } from '../../../../core/failure/failure';
+import type { PostEntity } from '../../../posts/domain/entity/post-entity';
+import type { PostCategoryModel } from '../../data/models/post-category-model';
+import type { FollowerEntity } from '../entity/follower-entity';
+import type { ProfileEntity } from '../entity/profile-entity';
+import type { ProfileLookup } from '../entity/profile-lookup';
+
+/** Profiles, their lists, the own bookmarks, following, and the profile pictures. */
+export abstract class ProfileRepo {
+  /** A member's profile; without a look-up the signed-in member's own. */
+  abstract getProfileData(lookup?: ProfileLookup): Promise<Result<ProfileEntity, Failure>>;
+  /** One page of a profile's Posts, Media or Likes list. */
+  abstract getUserPostByCategory(
+    request: PostCategoryModel,
+  ): Promise<Result<PostEntity[], Failure>>;
+  abstract getFollower(request: PostCategoryModel): Promise<Result<FollowerEntity[], Failure>>;
+  abstract getFollowing(request: PostCategoryModel): Promise<Result<FollowerEntity[], Failure>>;
+  /** One page of the signed-in member's bookmarks after the given page key. */
+  abstract getBookmarks(pageKey: string): Promise<Result<PostEntity[], Failure>>;
+  /** Follows the member, or unfollows one already followed: the service toggles. */
+  abstract followUnFollow(userId: string): Promise<Result<ApiReply, Failure>>;
+  /** Uploads the image file at the path; answers the service's message. */
+  abstract updateAvatar(path: string): Promise<Result<string, Failure>>;
+  abstract updateCover(path: string): Promise<Result<string, Failure>>;
+}

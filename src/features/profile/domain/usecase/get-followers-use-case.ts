@@ -1,0 +1,7 @@
+import type { PostCategoryModel } from '../../data/models/post-category-model';
+import { forwardingUseCase } from '../../../../core/usecase/forwarding-use-case';
+import type { ProfileRepo } from '../repo/profile-repo';
+
+export class GetFollowersUseCase extends forwardingUseCase(
+  (repo: ProfileRepo, request: PostCategoryModel) => repo.getFollower(request),
+) {}

@@ -53,7 +53,7 @@ test('a new member signs up and lands on the log-in form, over the filled sign-u
   await expect(button(page, 'Log In')).toBeVisible();
 
   const [signUp] = await endpointRecords('signup');
-  expect(Object.fromEntries(signUp.fields)).toEqual({
+  expect(Object.fromEntries(signUp?.fields ?? [])).toEqual({
     email: newcomer['Email Address'],
     first_name: newcomer['First Name'],
     last_name: newcomer['Last Name'],
@@ -99,8 +99,8 @@ test('a log-in replaces every page with home, sends the push token with the new 
   await expect(page).toHaveURL(/\/feed-screen$/);
   await expect.poll(async () => (await endpointRecords('save_pnotif_token')).length).toBe(1);
   const [pushToken] = await endpointRecords('save_pnotif_token');
-  expect(pushToken.headers.session_id).toBe(auth.auth_token);
-  expect(pushToken.fields.filter(([name]) => name === 'session_id')).toEqual([
+  expect(pushToken?.headers.session_id).toBe(auth.auth_token);
+  expect(pushToken?.fields.filter(([name]) => name === 'session_id')).toEqual([
     ['session_id', auth.auth_token],
   ]);
 
@@ -139,7 +139,7 @@ test('a password reset closes its page and the log-in form confirms it', async (
   await expect(button(page, 'Log In')).toBeVisible();
   await expect(page).toHaveURL(/\/login-screen$/);
   const [reset] = await endpointRecords('resetpassword');
-  expect(reset.fields).toEqual([['email', demoLogin.email]]);
+  expect(reset?.fields).toEqual([['email', demoLogin.email]]);
 });
 
 test('the Terms of Use link shows the host page in the app', async ({ page }) => {

@@ -26,7 +26,7 @@ describe('seed', () => {
     const ids = await hashtagIds();
     expect(ids).toHaveLength(46);
     expect(ids[0]).toBe(100);
-    expect(ids[45]).toBeGreaterThan(ids[44]);
+    expect(ids[45]).toBeGreaterThan(ids[44] ?? Infinity);
   });
 
   it('adds a member who can log in', async () => {

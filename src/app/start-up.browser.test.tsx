@@ -33,7 +33,7 @@ describe('startUp', () => {
     const { ports, fakes } = createFakePlatformPorts();
     fakes.preferences.readAll = () => Promise.reject(new Error('Storage is not available'));
 
-    await startUp(mountPoint(), () => ports, new ServiceRegistry());
+    await startUp(mountPoint(), () => ports, { registry: new ServiceRegistry() });
 
     await expect
       .poll(() => document.querySelector('[role="alert"]')?.textContent)
@@ -47,7 +47,7 @@ describe('startUp', () => {
     let applyLock = () => {};
     fakes.orientation.lockResult = () => new Promise((resolve) => (applyLock = resolve));
 
-    const started = startUp(mountPoint(), () => ports, new ServiceRegistry());
+    const started = startUp(mountPoint(), () => ports, { registry: new ServiceRegistry() });
     await expect.poll(() => fakes.orientation.lockCalls).toBe(1);
     expect(isUserLoggedIn).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 300));

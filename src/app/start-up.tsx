@@ -1,10 +1,15 @@
 import type { Root } from 'react-dom/client';
 import { AC } from '../core/constants/app-constants';
-import { LocalDataSource } from '../core/datasource/local-data-source';
-import { configureDependencies } from '../core/di/configure-dependencies';
+import { hasStoredUser, LocalDataSource } from '../core/datasource/local-data-source';
+import { PreferenceStore } from '../core/datasource/preference-store';
 import { sl, type ServiceRegistry } from '../core/di/service-registry';
+import { rootNavigator } from '../core/routes/root-navigator';
+import { firstRouteFor } from '../core/routes/route-paths';
 import { installPlatformPorts, type PlatformPorts } from '../platform/platform-ports';
+import { configureDependencies } from './di/configure-dependencies';
 import { MyApp } from './my-app';
+import { routePages } from './route-pages';
+import { hideSplash } from './splash';
 import { StartUpErrorPage } from './start-up-error-page';
 import { setStartUpVariables } from './start-up-variables';
 
@@ -17,16 +22,30 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
+/** A stored member whose login reply can no longer be read counts as logged out. */
+async function readableSession(store: LocalDataSource): Promise<boolean> {
+  if (!(await store.isUserLoggedIn())) return false;
+  if (await store.getUserData()) return true;
+  await store.clearData();
+  return false;
+}
+
+export interface StartUpOptions {
+  registry?: ServiceRegistry;
+  /** What "Try again" on the error page does; by default the app starts afresh. */
+  tryAgain?: () => void;
+}
+
 /**
  * Prepares what the pages need, in this order, then shows the app: the platform ports, the
  * preference store (opened once, shared with the registry), the registry, the session store
- * and whether a member is stored, the portrait lock, a short pause. The stored session is
- * not checked with the service here.
+ * and whether a member is stored, the portrait lock, a short pause. The first page's code
+ * loads during the lock and the pause. The stored session is not checked with the service.
  */
 export async function startUp(
   root: Root,
   selectPorts: () => PlatformPorts | Promise<PlatformPorts>,
-  registry: ServiceRegistry = sl,
+  { registry = sl, tryAgain = () => window.location.reload() }: StartUpOptions = {},
 ): Promise<void> {
   try {
     const ports = await selectPorts();
@@ -35,12 +54,25 @@ export async function startUp(
     AC.getInstance().catch(() => undefined);
     await configureDependencies(ports, registry);
     const store = registry.get(LocalDataSource);
-    const loggedIn = await store.isUserLoggedIn();
+    const loggedIn = await readableSession(store);
     setStartUpVariables(store, loggedIn);
-    await ports.orientation.lockPortrait();
+    const initialRoute = firstRouteFor(loggedIn);
+    // Shown in place of the page if it fails to load.
+    routePages[initialRoute].load().catch(() => undefined);
+    // A platform that refuses the lock leaves the screen free to turn; the app still starts.
+    await ports.orientation.lockPortrait().catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, pauseBeforeFirstPageMs));
-    root.render(<MyApp initialRoute={loggedIn ? '/feed-screen' : '/welcome-screen'} />);
+    const preferences = registry.get(PreferenceStore);
+    root.render(
+      <MyApp
+        initialRoute={initialRoute}
+        pages={routePages}
+        isLoggedIn={() => hasStoredUser(preferences)}
+      />,
+    );
+    await rootNavigator.firstPageShown();
   } catch (error) {
-    root.render(<StartUpErrorPage message={messageOf(error)} />);
+    root.render(<StartUpErrorPage message={messageOf(error)} onTryAgain={tryAgain} />);
   }
+  hideSplash();
 }

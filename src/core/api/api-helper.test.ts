@@ -9,7 +9,7 @@ import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { LocalDataSourceImpl } from '../datasource/local-data-source';
 import { PreferenceStore } from '../datasource/preference-store';
 import type { Failure } from '../failure/failure';
-import { UserAuth } from '../../features/authentication/data/models/user-auth';
+import { UserAuth } from '../datasource/models/user-auth';
 import { ApiHelper } from './api-helper';
 import { createHttpClient } from './http-client';
 import { MultipartFile } from './multipart-file';
@@ -46,12 +46,13 @@ describe('reply mapping', () => {
     notJsonType: { status: 200, type: 'text/plain', body: '{"code": 200}' },
     malformed: { status: 200, type: 'application/json', body: '{"code": 200' },
   };
+  const notFound = { status: 404, type: 'text/plain', body: 'Not found' };
   let server: Server;
   let helper: ApiHelper;
 
   beforeAll(async () => {
     server = createServer((request, response) => {
-      const reply = replies[(request.url ?? '').split(/[/?]/)[2]];
+      const reply = replies[(request.url ?? '').split(/[/?]/)[2] ?? ''] ?? notFound;
       response.writeHead(reply.status, { 'content-type': reply.type }).end(reply.body);
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -144,14 +145,14 @@ describe('requests to the service', () => {
 
     expect(sessionReads).toBe(2);
     const [post, get] = await requestLog(standIn.url);
-    expect(post.headers.session_id).toBe('tok-1');
-    expect(post.fields.filter(([name]) => name === 'session_id')).toEqual([
+    expect(post?.headers.session_id).toBe('tok-1');
+    expect(post?.fields.filter(([name]) => name === 'session_id')).toEqual([
       ['session_id', 'tok-1'],
     ]);
-    expect(post.query.session_id).toBeUndefined();
-    expect(get.headers.session_id).toBe('tok-1');
-    expect(get.query).toEqual({ search_text: 'a', session_id: 'tok-1' });
-    expect(get.fields).toEqual([]);
+    expect(post?.query.session_id).toBeUndefined();
+    expect(get?.headers.session_id).toBe('tok-1');
+    expect(get?.query).toEqual({ search_text: 'a', session_id: 'tok-1' });
+    expect(get?.fields).toEqual([]);
   });
 
   it('sends no token while no credentials are stored', async () => {
@@ -160,9 +161,9 @@ describe('requests to the service', () => {
     await helper.get('search_hashtags', { queryParameters: { search_text: 'a' } });
 
     for (const record of await requestLog(standIn.url)) {
-      expect(record.headers.session_id).toBeUndefined();
-      expect(record.query.session_id).toBeUndefined();
-      expect(record.fields.some(([name]) => name === 'session_id')).toBe(false);
+      expect(record?.headers.session_id).toBeUndefined();
+      expect(record?.query.session_id).toBeUndefined();
+      expect(record?.fields.some(([name]) => name === 'session_id')).toBe(false);
     }
   });
 
@@ -188,7 +189,7 @@ describe('requests to the service', () => {
     });
 
     const [record] = await requestLog(standIn.url);
-    expect(record.fields).toEqual([
+    expect(record?.fields).toEqual([
       ['text', 'hi'],
       ['count', '3'],
       ['flag', 'false'],
@@ -200,7 +201,7 @@ describe('requests to the service', () => {
       ['l[1][]', 'x'],
       ['l[]', 'y'],
     ]);
-    expect(record.files).toEqual([
+    expect(record?.files).toEqual([
       { field: 'media', filename: 'a.jpg', contentType: 'image/jpeg', size: 4 },
     ]);
   });

@@ -1,11 +1,16 @@
-import { LoginResponse } from '../../features/authentication/data/models/login-response';
-import { UserAuth } from '../../features/authentication/data/models/user-auth';
+import { LoginResponse } from './models/login-response';
+import { UserAuth } from './models/user-auth';
 import type { PreferenceStore } from './preference-store';
 
 const userKey = 'user';
 const authKey = 'auth';
 const pushTokenKey = 'push_token';
 const socialKey = 'social';
+
+/** Whether a login reply is stored under "user" now, read or not; answers at once. */
+export function hasStoredUser(store: PreferenceStore): boolean {
+  return store.containsKey(userKey);
+}
 
 /** What the app remembers between runs: the login reply, its credentials, the push token. */
 export abstract class LocalDataSource {
@@ -46,7 +51,7 @@ export class LocalDataSourceImpl extends LocalDataSource {
   }
 
   async isUserLoggedIn(): Promise<boolean> {
-    return this.store.containsKey(userKey);
+    return hasStoredUser(this.store);
   }
 
   async getUserAuth(): Promise<UserAuth | undefined> {

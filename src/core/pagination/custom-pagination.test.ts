@@ -41,8 +41,8 @@ class Rows extends CustomPagination<Row> {
     return item.id + 1;
   }
 
-  getLastItemWithoutAd(items: readonly Row[]): Row {
-    return items[items.length - 1];
+  getLastItemWithoutAd(items: readonly Row[]): Row | undefined {
+    return items.at(-1);
   }
 
   isLastPage(items: readonly Row[]): boolean {

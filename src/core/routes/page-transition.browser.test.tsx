@@ -35,7 +35,7 @@ describe('page transitions', () => {
     const modal = await entranceOffset(1);
     expect(modal.x).toBe(0);
     expect(modal.y).toBeGreaterThan(0);
-    await expect.poll(shownTitle).toBe('Create Post');
+    await expect.poll(shownTitle).toBe('/create-post');
 
     void rootNavigator.push('/profile-screen');
     const slide = await entranceOffset(2);

@@ -6,7 +6,7 @@ import type { LocalDataSource } from '../../../../core/datasource/local-data-sou
 import { type Failure, ServerFailure, somethingWentWrong } from '../../../../core/failure/failure';
 import type { DevicePort } from '../../../../platform/device/device-port';
 import { AuthRepo } from '../../domain/repo/auth-repo';
-import { LoginResponse } from '../models/login-response';
+import { LoginResponse } from '../../../../core/datasource/models/login-response';
 
 const wrongCredentials =
   'The email and password you entered does not match. Please double-check and try again';

@@ -8,6 +8,8 @@ import { render } from 'vitest-browser-react';
 import { sl } from '../../../../core/di/service-registry';
 import { type Failure, ServerFailure } from '../../../../core/failure/failure';
 import { MyRouter } from '../../../../core/routes/my-router';
+import { routePage } from '../../../../core/routes/route-page-source';
+import { testRoutePages } from '../../../../core/routes/router-test-harness';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { createFakePlatformPorts } from '../../../../platform/fake-platform-ports';
@@ -17,6 +19,8 @@ import { ResetPasswordUseCase } from '../../domain/usecase/reset-password-use-ca
 import { FakeAuthRepo } from '../bloc/fake-auth-repo';
 import { LoginCubit } from '../bloc/login-cubit';
 import { ResetPasswordCubit } from '../bloc/reset-password-cubit';
+import { LoginScreen } from './login-screen';
+import { ResetPasswordScreen } from './reset-password-screen';
 
 setupIonicReact({ mode: 'md', animated: false });
 const { ports, fakes } = createFakePlatformPorts({ platform: 'ios' });
@@ -33,11 +37,23 @@ sl.registerFactory(
   () => new ResetPasswordCubit(new ResetPasswordUseCase(repo)),
 );
 
+const pages = {
+  ...testRoutePages,
+  '/login-screen': routePage(
+    async () => LoginScreen,
+    () => ({}),
+  ),
+  '/reset-password-screen': routePage(
+    async () => ResetPasswordScreen,
+    () => ({}),
+  ),
+};
+
 async function openLoginForm() {
   window.history.pushState(null, '', '/outside');
   await render(
     <IonApp>
-      <MyRouter initialRoute="/login-screen" />
+      <MyRouter initialRoute="/login-screen" pages={pages} isLoggedIn={() => true} />
       <OverlayHost />
     </IonApp>,
   );

@@ -5,7 +5,7 @@ import { SignUpUseCase } from '../../features/authentication/domain/usecase/sign
 import { LoginCubit } from '../../features/authentication/presentation/bloc/login-cubit';
 import { ResetPasswordCubit } from '../../features/authentication/presentation/bloc/reset-password-cubit';
 import { SignUpCubit } from '../../features/authentication/presentation/bloc/sign-up-cubit';
-import type { ServiceRegistry } from './service-registry';
+import type { ServiceRegistry } from '../../core/di/service-registry';
 
 /** The features' components, each built anew on every lookup. */
 export function registerFeatureComponents(sl: ServiceRegistry): void {

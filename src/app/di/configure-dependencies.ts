@@ -1,12 +1,12 @@
 import { AuthRepoImpl } from '../../features/authentication/data/repo-impl/auth-repo-impl';
 import { AuthRepo } from '../../features/authentication/domain/repo/auth-repo';
 import type { DevicePort } from '../../platform/device/device-port';
-import { ApiHelper } from '../api/api-helper';
-import { LocalDataSource, LocalDataSourceImpl } from '../datasource/local-data-source';
-import { PreferenceStore } from '../datasource/preference-store';
+import { ApiHelper } from '../../core/api/api-helper';
+import { LocalDataSource, LocalDataSourceImpl } from '../../core/datasource/local-data-source';
+import { PreferenceStore } from '../../core/datasource/preference-store';
 import { registerFeatureComponents } from './feature-registrations';
-import { httpClientKey, RegisterModule, type StoreBackends } from './register-module';
-import { type ServiceRegistry, sl } from './service-registry';
+import { httpClientKey, RegisterModule, type StoreBackends } from '../../core/di/register-module';
+import { type ServiceRegistry, sl } from '../../core/di/service-registry';
 
 /** The device facilities the registry builds on. */
 export interface DependencyPorts extends StoreBackends {

@@ -46,3 +46,23 @@ describe('seed', () => {
     ).rejects.toThrow(/400/);
   });
 });
+
+describe('the control routes', () => {
+  it.each([
+    ['a page of another origin', { origin: 'http://elsewhere.example' }],
+    ['a cross-site page', { 'sec-fetch-site': 'cross-site' }],
+    ['a page of a sibling site', { 'sec-fetch-site': 'same-site' }],
+  ])('refuse the request log to %s', async (_, headers) => {
+    const response = await fetch(`${standIn.url()}/__stand-in/requests`, { headers });
+    expect(response.status).toBe(403);
+  });
+
+  it('answer a page of their own origin, and tools that name none', async () => {
+    const own = new URL(standIn.url()).origin;
+    const fromPage = await fetch(`${standIn.url()}/__stand-in/requests`, {
+      headers: { origin: own, 'sec-fetch-site': 'same-origin' },
+    });
+    const fromTool = await fetch(`${standIn.url()}/__stand-in/requests`);
+    expect([fromPage.status, fromTool.status]).toEqual([200, 200]);
+  });
+});

@@ -16,6 +16,7 @@ export interface StandInOptions {
   port?: number;
   host?: string;
   appDir?: string;
+  /** Lets pages of other origins use the API and the control routes: the browser-mode tests. */
   cors?: boolean;
   quiet?: boolean;
 }
@@ -49,6 +50,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   registerApiRoutes(app, { endpoints: allEndpoints, data, sessions, log, faults, announce });
   registerControlRoutes(app, {
+    crossOrigin: options.cors,
     data,
     log,
     faults,

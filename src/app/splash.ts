@@ -3,5 +3,5 @@
  * first page (or the start-up's error page) is drawn, so the screen is never blank.
  */
 export function hideSplash(): void {
-  requestAnimationFrame(() => document.getElementById('splash')?.remove());
+  document.getElementById('splash')?.remove();
 }

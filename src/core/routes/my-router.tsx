@@ -1,11 +1,10 @@
-import { IonRouterOutlet, isPlatform } from '@ionic/react';
+import { IonRouterOutlet, isPlatform, type AnimationBuilder } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { keyedHistoryWindow } from './keyed-history-window';
 import { NavigatorBinding } from './navigator-binding';
 import type { PageKind } from './page-kind';
-import { pageTransition } from './page-transition';
 import { RoutePage } from './route-page';
 import type { RoutePages } from './route-page-source';
 import { routeNameOf, routePaths, routeSpec, type RoutePath } from './route-paths';
@@ -15,8 +14,36 @@ function swipesBack(kind: PageKind | undefined): boolean {
   return kind === 'slide' || (kind === 'standard' && isPlatform('ios'));
 }
 
+const firstInput = ['pointerdown', 'keydown'] as const;
+
+/**
+ * The outlet's own page transitions. The first page enters without one, so they load with
+ * the member's first touch or key, before the tap that opens another page has ended; until
+ * then the toolkit's default transition stands in.
+ */
+function usePageTransition(): AnimationBuilder | undefined {
+  const [transition, setTransition] = useState<AnimationBuilder>();
+  useEffect(() => {
+    let mounted = true;
+    const load = () => {
+      for (const type of firstInput) window.removeEventListener(type, load, true);
+      import('./page-transition').then(
+        ({ pageTransition }) => mounted && setTransition(() => pageTransition),
+        () => undefined,
+      );
+    };
+    for (const type of firstInput) window.addEventListener(type, load, true);
+    return () => {
+      mounted = false;
+      for (const type of firstInput) window.removeEventListener(type, load, true);
+    };
+  }, []);
+  return transition;
+}
+
 function RouteOutlet({ pages }: { pages: RoutePages }) {
   const { pathname } = useLocation();
+  const transition = usePageTransition();
   const name = routeNameOf(pathname);
   const routeElements = useMemo(
     () =>
@@ -31,10 +58,7 @@ function RouteOutlet({ pages }: { pages: RoutePages }) {
     [pages],
   );
   return (
-    <IonRouterOutlet
-      animation={pageTransition}
-      swipeGesture={swipesBack(name && routeSpec(name).kind)}
-    >
+    <IonRouterOutlet animation={transition} swipeGesture={swipesBack(name && routeSpec(name).kind)}>
       {routeElements}
     </IonRouterOutlet>
   );

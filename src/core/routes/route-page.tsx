@@ -1,8 +1,7 @@
 import { IonPage, StackContext, type StackContextState } from '@ionic/react';
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
-import { PageRouteContext, type PageRoute } from './page-kind';
-import { markPageKind } from './page-transition';
+import { markPageKind, PageRouteContext, type PageRoute } from './page-kind';
 import { RouteChunkErrorView } from './route-chunk-error-view';
 import type { RoutePageSource } from './route-page-source';
 import { entryUrl, routeSpec, type RoutePath } from './route-paths';

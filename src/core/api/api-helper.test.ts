@@ -206,3 +206,81 @@ describe('requests to the service', () => {
     ]);
   });
 });
+
+/** A server that records what reaches it and answers as `answer` says (or never). */
+async function recordingServer(answer: 'ok' | 'never') {
+  const seen: { url: string; header: string | undefined }[] = [];
+  const server = createServer((request, response) => {
+    seen.push({ url: request.url ?? '', header: request.headers.session_id as string | undefined });
+    request.resume();
+    if (answer === 'ok') {
+      request.on('end', () =>
+        response.writeHead(200, { 'content-type': 'application/json' }).end('{"code": 200}'),
+      );
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    seen,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+describe('the session token', () => {
+  it('goes to addresses under the API base only, never to another origin or path', async () => {
+    const service = await recordingServer('ok');
+    const elsewhere = await recordingServer('ok');
+    const store = await sessionStore();
+    await store.saveUserAuthentication(new UserAuth({ authToken: 'tok-7' }));
+    const helper = new ApiHelper(store, createHttpClient(`${service.url}/mobile_api/`));
+
+    await helper.get(`${elsewhere.url}/mobile_api/feeds`);
+    await helper.post('../uploads/photo', { caption: 'hi' });
+    await helper.get('feeds');
+
+    expect(elsewhere.seen).toEqual([{ url: '/mobile_api/feeds', header: undefined }]);
+    expect(service.seen).toEqual([
+      { url: '/uploads/photo', header: undefined },
+      { url: '/mobile_api/feeds?session_id=tok-7', header: 'tok-7' },
+    ]);
+    await Promise.all([service.close(), elsewhere.close()]);
+  });
+});
+
+describe('time limits', () => {
+  const limits = { requestMs: 150, uploadMs: 600 };
+  const photo = new MultipartFile(new Blob([new Uint8Array(64)]), 'a.jpg', 'image/jpeg');
+
+  it.each([
+    ['a form', 'post', { email: 'a@b.c' }, 150],
+    ['an upload', 'post', { media: photo }, 600],
+    ['a read', 'get', {}, 150],
+  ] as const)(
+    'ends %s that is never answered with the receive time-out',
+    async (_, method, fields, limit) => {
+      const silent = await recordingServer('never');
+      const helper = new ApiHelper(
+        await sessionStore(),
+        createHttpClient(`${silent.url}/`, limits),
+      );
+      const started = performance.now();
+
+      const result =
+        method === 'get' ? await helper.get('feeds') : await helper.post('publish', fields);
+
+      expect(outcome(result)).toEqual({
+        kind: 'ServerFailure',
+        message: 'Receive timeout in connection with API server',
+      });
+      const took = performance.now() - started;
+      expect(took).toBeGreaterThanOrEqual(limit - 20);
+      expect(took).toBeLessThan(limit + 400);
+      await silent.close();
+    },
+  );
+});

@@ -65,6 +65,40 @@ afterEach(() => {
 });
 
 describe('LoginScreen', () => {
+  it('puts its fields in a form with the kinds a phone expects, and every control is at least 44 px tall', async () => {
+    await openLoginForm();
+    const email = page.getByRole('textbox', { name: 'Email Address' }).element();
+    const password = document.querySelector<HTMLInputElement>('input[type="password"]');
+
+    expect(email.closest('form')).not.toBeNull();
+    expect(password?.closest('form')).toBe(email.closest('form'));
+    expect(
+      Object.fromEntries(
+        ['type', 'inputmode', 'autocomplete', 'autocapitalize', 'spellcheck'].map((name) => [
+          name,
+          email.getAttribute(name),
+        ]),
+      ),
+    ).toEqual({
+      type: 'email',
+      inputmode: 'email',
+      autocomplete: 'username',
+      autocapitalize: 'none',
+      spellcheck: 'false',
+    });
+    expect(password?.getAttribute('autocomplete')).toBe('current-password');
+    const buttons = page.getByRole('button').elements();
+    expect(buttons.map((button) => button.textContent)).toEqual(
+      expect.arrayContaining(['Forgot Password?', 'Terms of Use', 'Privacy Policy', 'SIGN UP']),
+    );
+    for (const button of buttons) {
+      expect(
+        button.getBoundingClientRect().height,
+        button.textContent ?? '',
+      ).toBeGreaterThanOrEqual(44);
+    }
+  });
+
   it('shows only the loading view while the log-in runs, then the kept form with no dialog for an empty message', async () => {
     await openLoginForm();
     const email = page.getByRole('textbox', { name: 'Email Address' });

@@ -12,7 +12,8 @@ import { AC } from '../../core/constants/app-constants';
 import { LocalDataSource } from '../../core/datasource/local-data-source';
 import { PreferenceStore } from '../../core/datasource/preference-store';
 import { configureDependencies } from './configure-dependencies';
-import { httpClientKey } from '../../core/di/register-module';
+import { createHttpClient } from '../../core/api/http-client';
+import { RegisterModule } from '../../core/di/register-module';
 import { ServiceRegistry } from '../../core/di/service-registry';
 
 let standIn: StandIn;
@@ -23,8 +24,13 @@ beforeAll(async () => {
   standIn = await startStandIn({ port: 0, quiet: true });
   const ports = { preferences: new FakePreferences(), secureStorage, device: new FakeDevice() };
   void AC.getInstance(ports);
-  await configureDependencies(ports, registry);
-  (await registry.get(httpClientKey).axios()).defaults.baseURL = `${standIn.url}/mobile_api/`;
+  // The same registrations, with the API at the stand-in's address.
+  const module = new (class extends RegisterModule {
+    override httpClient() {
+      return createHttpClient(`${standIn.url}/mobile_api/`);
+    }
+  })();
+  await configureDependencies(ports, registry, module);
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

@@ -17,8 +17,8 @@ export interface DependencyPorts extends StoreBackends {
 export async function configureDependencies(
   ports: DependencyPorts,
   registry: ServiceRegistry = sl,
+  module: RegisterModule = new RegisterModule(),
 ): Promise<void> {
-  const module = new RegisterModule();
   registry.registerLazySingleton(httpClientKey, () => module.httpClient());
 
   // Nothing that reads the store is registered before it is open.

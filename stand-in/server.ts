@@ -33,7 +33,9 @@ const megabyte = 1024 * 1024;
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   // Fastify's own logger is off: it would print request addresses, which carry the token.
-  const app = Fastify({ logger: false, bodyLimit: 10 * megabyte });
+  // Closing drops every connection, also one waiting for a delayed reply, so a test run
+  // never hangs on a stand-in that is shutting down.
+  const app = Fastify({ logger: false, bodyLimit: 10 * megabyte, forceCloseConnections: true });
   const data = new DataStore();
   const sessions = new SessionRegistry();
   const log = new RequestLog();

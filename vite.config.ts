@@ -1,12 +1,45 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { indexHtmlHead } from './scripts/index-html-head';
 
 // Ionic's React package imports every component from one module; telling the bundler
 // that the component modules have no side effects lets it drop the unused ones.
 const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/](?!index)/;
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+/**
+ * The service's origin for the build's Content Security Policy. The stand-in build serves
+ * the app and the API on one origin and needs none; a production build without its
+ * service host would talk to "https:///mobile_api/", so it stops here instead.
+ */
+function serviceOrigin(command: string, mode: string): string | undefined {
+  if (mode === 'standin') return undefined;
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const host = env.VITE_SERVICE_HOST;
+  if (!host) {
+    if (command === 'build' && mode === 'production') {
+      throw new Error(
+        'VITE_SERVICE_HOST is not set. A production build needs the service host, for example: ' +
+          'VITE_SERVICE_HOST=tavu.example npm run build (or set it in .env, see .env.example).',
+      );
+    }
+    return undefined;
+  }
+  return `${env.VITE_SERVICE_SCHEME || 'https'}://${host}`;
+}
+
+// Ionic's React package wraps components it never exports on their own (the tab bar's
+// container) in React.memo at module level; marked pure, they go when nothing uses them.
+const ionicReactModule = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const pureIonicMemos = {
+  name: 'tavu-pure-ionic-memos',
+  transform(code: string, id: string) {
+    if (!ionicReactModule.test(id)) return undefined;
+    return { code: code.replaceAll('= React.memo(', '= /*@__PURE__*/ React.memo('), map: null };
+  },
+};
+
+export default defineConfig(({ command, mode }) => ({
+  plugins: [react(), pureIonicMemos, indexHtmlHead(serviceOrigin(command, mode))],
   build: {
     outDir: mode === 'standin' ? 'dist-standin' : 'dist',
     target: 'es2022',

@@ -5,18 +5,41 @@ import { median, withCpuThrottling } from './measure';
 export interface FirstPageFigures {
   gzippedJsBytes: number;
   scripts: number;
-  timeToTextMs: number[];
+  firstPaintMs: number[];
+  welcomeVisibleMs: number[];
 }
 
 const firstText = 'Welcome to Tavu';
+const viewport = { width: 390, height: 844 };
 
-/** Gzipped JS of the first page, and navigation-to-visible-text times under 4x CPU throttling. */
+// A script text, not a function: the runner's transpiler would add helpers to a function
+// that do not exist in the page. The text counts as visible once it is rendered (innerText
+// holds only rendered text) and the splash no longer covers it.
+const watchForWelcome = `
+  (() => {
+    const check = () => {
+      const shown = document.body && document.body.innerText.includes(${JSON.stringify(firstText)});
+      if (shown && !document.getElementById('splash')) {
+        window.__welcomeAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();
+`;
+
+/**
+ * The start-up as a new visitor meets it: the gzipped JS the first page loads, and, under 4x
+ * CPU throttling on a phone-sized viewport, navigation to first paint and to the welcome
+ * text in view (each load in a fresh context, so nothing comes from a cache).
+ */
 export async function measureFirstPage(
   browser: Browser,
   baseUrl: string,
   loads = 5,
 ): Promise<FirstPageFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const sizes = new Map<string, number>();
   page.on('response', async (response) => {
@@ -29,35 +52,37 @@ export async function measureFirstPage(
   await page.waitForLoadState('networkidle');
   await context.close();
 
-  const times: number[] = [];
+  const firstPaintMs: number[] = [];
+  const welcomeVisibleMs: number[] = [];
   for (let i = 0; i < loads; i++) {
-    const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const ctx = await browser.newContext({ viewport });
     const p = await ctx.newPage();
-    // A script text, not a function: the runner's transpiler would add helpers to a
-    // function that do not exist in the page. innerText holds only rendered text.
-    await p.addInitScript(`
-      (() => {
-        const check = () => {
-          if (document.body && document.body.innerText.includes(${JSON.stringify(firstText)})) {
-            window.__textAt = performance.now();
-            return;
-          }
-          requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      })();
-    `);
+    await p.addInitScript(watchForWelcome);
     await withCpuThrottling(p, 4, async () => {
       await p.goto(baseUrl);
-      await p.waitForFunction(() => '__textAt' in window, undefined, { timeout: 60_000 });
+      // The paint entry is reported once the frame is presented, a little after it is drawn.
+      await p.waitForFunction(
+        () =>
+          '__welcomeAt' in window &&
+          performance.getEntriesByName('first-contentful-paint').length > 0,
+        undefined,
+        { timeout: 60_000 },
+      );
     });
-    times.push(await p.evaluate(() => (window as unknown as { __textAt: number }).__textAt));
+    const figures = await p.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      welcome: (window as unknown as { __welcomeAt: number }).__welcomeAt,
+    }));
+    if (figures.paint === undefined) throw new Error('The page reported no first paint');
+    firstPaintMs.push(figures.paint);
+    welcomeVisibleMs.push(figures.welcome);
     await ctx.close();
   }
   return {
     gzippedJsBytes: [...sizes.values()].reduce((a, b) => a + b, 0),
     scripts: sizes.size,
-    timeToTextMs: times,
+    firstPaintMs,
+    welcomeVisibleMs,
   };
 }
 

@@ -7,7 +7,13 @@ import { measureFirstPage } from './first-page';
 import { measureListScroll } from './list-scroll';
 import { median } from './measure';
 
-const budgets = { firstPageGzipKb: 170, longTaskMs: 50, listHeapMb: 60 };
+const budgets = {
+  firstPaintMs: 300,
+  welcomeVisibleMs: 900,
+  firstPageGzipKb: 150,
+  longTaskMs: 50,
+  listHeapMb: 60,
+};
 
 const app = await startStandIn({ port: 0, quiet: true });
 const listPage = await startStandIn({
@@ -20,16 +26,38 @@ const verdict = (within: boolean) => (within ? 'ok' : 'OVER BUDGET');
 let failed = false;
 try {
   const first = await measureFirstPage(browser, app.url);
-  const kb = first.gzippedJsBytes / 1024;
-  failed ||= kb > budgets.firstPageGzipKb;
-  console.log(
-    `first page JS (gzip): ${kb.toFixed(1)} KB in ${first.scripts} scripts ` +
-      `(budget ${budgets.firstPageGzipKb} KB) ${verdict(kb <= budgets.firstPageGzipKb)}`,
-  );
-  console.log(
-    `first page visible text at 4x CPU throttling: median ${median(first.timeToTextMs).toFixed(0)} ms ` +
-      `(loads: ${first.timeToTextMs.map((t) => t.toFixed(0)).join(', ')} ms)`,
-  );
+  const loads = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
+  const startUpFigures: [string, number, number, string, string][] = [
+    [
+      'navigation to first paint at 4x CPU throttling',
+      median(first.firstPaintMs),
+      budgets.firstPaintMs,
+      'ms',
+      `median of ${loads(first.firstPaintMs)} ms`,
+    ],
+    [
+      'navigation to welcome text visible at 4x CPU throttling',
+      median(first.welcomeVisibleMs),
+      budgets.welcomeVisibleMs,
+      'ms',
+      `median of ${loads(first.welcomeVisibleMs)} ms`,
+    ],
+    [
+      'first page JS (gzip)',
+      first.gzippedJsBytes / 1024,
+      budgets.firstPageGzipKb,
+      'KB',
+      `${first.scripts} scripts`,
+    ],
+  ];
+  for (const [name, figure, budget, unit, detail] of startUpFigures) {
+    const within = figure <= budget;
+    failed ||= !within;
+    const shown = unit === 'KB' ? figure.toFixed(1) : figure.toFixed(0);
+    console.log(
+      `${name}: ${shown} ${unit} (budget ${budget} ${unit}; ${detail}) ${verdict(within)}`,
+    );
+  }
 
   const list = await measureListScroll(browser, listPage.url);
   const longest = Math.max(0, ...list.longTasksOver50Ms);

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { visiblePage } from './support';
+import { expect, test, visiblePage } from './support';
 
 test('a visitor without a stored session lands on the welcome page', async ({ page }) => {
   await page.goto('/');

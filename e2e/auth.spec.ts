@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { clearRequestLog, requestLog, resetStandIn } from '../stand-in/control-client';
+import type { Page } from '@playwright/test';
+import { clearRequestLog, requestLog } from '../stand-in/control-client';
 import { demoLogin } from '../stand-in/fixture';
-import { standInUrl, visiblePage } from './support';
+import { expect, test, visiblePage } from './support';
 
 const wrongCredentials =
   'The email and password you entered does not match. Please double-check and try again';
@@ -14,8 +14,6 @@ const newcomer = {
   Password: 'fresh-pass-1',
   'Confirm Password': 'fresh-pass-1',
 };
-
-test.beforeEach(() => resetStandIn(standInUrl));
 
 const field = (page: Page, name: string) =>
   visiblePage(page).getByRole('textbox', { name, exact: true });
@@ -33,12 +31,13 @@ async function fillLogin(page: Page, email: string, password: string) {
   await field(page, 'Password').fill(password);
 }
 
-async function endpointRecords(endpoint: string) {
+async function endpointRecords(standInUrl: string, endpoint: string) {
   return (await requestLog(standInUrl)).filter((record) => record.endpoint === endpoint);
 }
 
 test('a new member signs up and lands on the log-in form, over the filled sign-up form', async ({
   page,
+  standInUrl,
 }) => {
   await page.goto('/');
   await button(page, 'Sign Up').click();
@@ -52,8 +51,8 @@ test('a new member signs up and lands on the log-in form, over the filled sign-u
   await expect(dialog).toBeHidden();
   await expect(button(page, 'Log In')).toBeVisible();
 
-  const [signUp] = await endpointRecords('signup');
-  expect(Object.fromEntries(signUp.fields)).toEqual({
+  const [signUp] = await endpointRecords(standInUrl, 'signup');
+  expect(Object.fromEntries(signUp?.fields ?? [])).toEqual({
     email: newcomer['Email Address'],
     first_name: newcomer['First Name'],
     last_name: newcomer['Last Name'],
@@ -86,6 +85,7 @@ test("a refused sign-up shows the service's message in the Information dialog an
 
 test('a log-in replaces every page with home, sends the push token with the new session, and survives a reload', async ({
   page,
+  standInUrl,
 }) => {
   await openLoginForm(page);
   await fillLogin(page, demoLogin.email, demoLogin.password);
@@ -97,10 +97,12 @@ test('a log-in replaces every page with home, sends the push token with the new 
   await expect(visiblePage(page).getByRole('heading', { name: '/feed-screen' })).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('Login Successfully');
   await expect(page).toHaveURL(/\/feed-screen$/);
-  await expect.poll(async () => (await endpointRecords('save_pnotif_token')).length).toBe(1);
-  const [pushToken] = await endpointRecords('save_pnotif_token');
-  expect(pushToken.headers.session_id).toBe(auth.auth_token);
-  expect(pushToken.fields.filter(([name]) => name === 'session_id')).toEqual([
+  await expect
+    .poll(async () => (await endpointRecords(standInUrl, 'save_pnotif_token')).length)
+    .toBe(1);
+  const [pushToken] = await endpointRecords(standInUrl, 'save_pnotif_token');
+  expect(pushToken?.headers.session_id).toBe(auth.auth_token);
+  expect(pushToken?.fields.filter(([name]) => name === 'session_id')).toEqual([
     ['session_id', auth.auth_token],
   ]);
 
@@ -128,7 +130,10 @@ test('a wrong password shows the Alert dialog and keeps the form filled', async 
   await expect(page).toHaveURL(/\/login-screen$/);
 });
 
-test('a password reset closes its page and the log-in form confirms it', async ({ page }) => {
+test('a password reset closes its page and the log-in form confirms it', async ({
+  page,
+  standInUrl,
+}) => {
   await openLoginForm(page);
   await button(page, 'Forgot Password?').click();
   await field(page, 'Enter email address').fill(`${demoLogin.email} `);
@@ -138,8 +143,8 @@ test('a password reset closes its page and the log-in form confirms it', async (
   await expect(page.getByRole('status')).toHaveText('Password link sent successfully');
   await expect(button(page, 'Log In')).toBeVisible();
   await expect(page).toHaveURL(/\/login-screen$/);
-  const [reset] = await endpointRecords('resetpassword');
-  expect(reset.fields).toEqual([['email', demoLogin.email]]);
+  const [reset] = await endpointRecords(standInUrl, 'resetpassword');
+  expect(reset?.fields).toEqual([['email', demoLogin.email]]);
 });
 
 test('the Terms of Use link shows the host page in the app', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { clearRequestLog, requestLog } from '../stand-in/control-client';
-import { standInUrl, visiblePage } from './support';
+import { expect, test, visiblePage } from './support';
 
 // A login reply whose token the service does not know: the start-up must not ask.
 const storedUser = {
@@ -30,7 +30,7 @@ test.describe('the first page', () => {
     ],
     ['nothing stored', {}, '/welcome-screen', 'Welcome to Tavu'],
   ] as const) {
-    test(`is ${path} for ${who}`, async ({ page }) => {
+    test(`is ${path} for ${who}`, async ({ page, standInUrl }) => {
       await clearRequestLog(standInUrl);
 
       await openWithStored(page, stored);

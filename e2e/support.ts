@@ -1,6 +1,56 @@
-import type { Locator, Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { resetStandIn } from '../stand-in/control-client';
+import { startStandIn, type StandIn } from '../stand-in/server';
 
-export const standInUrl = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 8100}`;
+interface PageFaults {
+  /** What the page reported going wrong: uncaught errors, unhandled rejections, refused content. */
+  faults: string[];
+}
+
+/**
+ * Every worker has a stand-in of its own, on a free port and serving the one stand-in build
+ * (which takes the service from the page's origin), reset before each test; every test fails
+ * on an error the page left unhandled or content the security policy refused.
+ */
+export const test = base.extend<PageFaults & { standInUrl: string }, { standIn: StandIn }>({
+  standIn: [
+    // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const standIn = await startStandIn({ port: 0, quiet: true });
+      await provide(standIn);
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  standInUrl: async ({ standIn }, provide) => {
+    await resetStandIn(standIn.url);
+    await provide(standIn.url);
+  },
+  baseURL: async ({ standInUrl }, provide) => provide(standInUrl),
+  faults: [
+    async ({ page }, provide) => {
+      const faults: string[] = [];
+      page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`));
+      await page.exposeFunction('__reportFault', (fault: string) => faults.push(fault));
+      await page.addInitScript(() => {
+        const report = (window as unknown as { __reportFault: (fault: string) => void })
+          .__reportFault;
+        window.addEventListener('unhandledrejection', (event) =>
+          report(`unhandled rejection: ${String(event.reason)}`),
+        );
+        document.addEventListener('securitypolicyviolation', (event) =>
+          report(`refused by the security policy: ${event.violatedDirective} ${event.blockedURI}`),
+        );
+      });
+      await provide(faults);
+      expect(faults, 'the page reported faults').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
 
 /** The Ionic page currently shown; hidden pages stay in the DOM while covered. */
 export function visiblePage(page: Page): Locator {

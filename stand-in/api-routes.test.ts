@@ -59,7 +59,7 @@ describe('request log', () => {
       fields: [],
       files: [],
     });
-    expect(urlEncoded.fields).toEqual([
+    expect(urlEncoded?.fields).toEqual([
       ['id', '7'],
       ['session_id', 'tok'],
       ['id', '8'],

@@ -65,7 +65,7 @@ export function registerApiRoutes(app: FastifyInstance, deps: ApiRouteDeps): voi
     method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     url: '/mobile_api/*',
     handler: async (request, reply) => {
-      const name = (request.params as Record<string, string>)['*'];
+      const name = (request.params as Record<string, string | undefined>)['*'] ?? '';
       const outcome = await readApiRequest(request, name);
       deps.log.add(recordOf(outcome.request));
 

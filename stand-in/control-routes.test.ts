@@ -27,7 +27,7 @@ describe('seed', () => {
     const ids = await hashtagIds();
     expect(ids).toHaveLength(46);
     expect(ids[0]).toBe(100);
-    expect(ids[45]).toBeGreaterThan(ids[44]);
+    expect(ids[45]).toBeGreaterThan(ids[44] ?? Infinity);
   });
 
   it('adds a member who can log in', async () => {
@@ -48,5 +48,25 @@ describe('seed', () => {
     await expect(
       seedStandIn(standIn.url(), { hashtags: [{ tag: 'x', postz: 1 }] } as never),
     ).rejects.toThrow(/400/);
+  });
+});
+
+describe('the control routes', () => {
+  it.each([
+    ['a page of another origin', { origin: 'http://elsewhere.example' }],
+    ['a cross-site page', { 'sec-fetch-site': 'cross-site' }],
+    ['a page of a sibling site', { 'sec-fetch-site': 'same-site' }],
+  ])('refuse the request log to %s', async (_, headers) => {
+    const response = await fetch(`${standIn.url()}/__stand-in/requests`, { headers });
+    expect(response.status).toBe(403);
+  });
+
+  it('answer a page of their own origin, and tools that name none', async () => {
+    const own = new URL(standIn.url()).origin;
+    const fromPage = await fetch(`${standIn.url()}/__stand-in/requests`, {
+      headers: { origin: own, 'sec-fetch-site': 'same-origin' },
+    });
+    const fromTool = await fetch(`${standIn.url()}/__stand-in/requests`);
+    expect([fromPage.status, fromTool.status]).toEqual([200, 200]);
   });
 });

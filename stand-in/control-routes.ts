@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Fault, HashtagSeed, MemberSeed, SeedData } from './control-types';
 import type { DataStore } from './data-store';
@@ -7,6 +7,11 @@ import type { RequestLog } from './request-log';
 import { seedLargeFeed } from './world-seed';
 
 export interface ControlRouteDeps {
+  /**
+   * Whether pages of other origins may use the control routes too (the browser-mode test
+   * runner's pages). Off by default: the request log holds passwords.
+   */
+  crossOrigin?: boolean;
   data: DataStore;
   log: RequestLog;
   faults: FaultQueue;
@@ -71,11 +76,31 @@ const fault: z.ZodType<Fault> = z.strictObject({
 
 const feedSeed = z.strictObject({ posts: z.number().int().min(1).max(5_000) });
 
+/**
+ * A request a page of another origin made: its browser names that origin, or marks the
+ * request as cross-site. Tools (tests in Node, curl) send neither and are let through.
+ */
+function isCrossOrigin(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = request.headers.origin;
+  return origin !== undefined && origin !== `${request.protocol}://${request.headers.host ?? ''}`;
+}
+
 function badInput(reply: FastifyReply, error: z.ZodError): FastifyReply {
   return reply.code(400).send({ ok: false, error: z.prettifyError(error) });
 }
 
 export function registerControlRoutes(app: FastifyInstance, deps: ControlRouteDeps): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__stand-in/') || deps.crossOrigin) return;
+    if (isCrossOrigin(request)) {
+      return reply
+        .code(403)
+        .send({ ok: false, error: 'The control routes answer same-origin requests only' });
+    }
+  });
+
   app.get('/__stand-in/health', async () => ({ ok: true }));
 
   app.post('/__stand-in/reset', async () => {

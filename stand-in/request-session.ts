@@ -25,8 +25,8 @@ export function memberOfRequest(
   sessions: SessionRegistry,
   data: DataStore,
 ): Member | undefined {
-  const tokens = sentTokens(request);
-  if (tokens.length === 0 || tokens.some((token) => token !== tokens[0])) return undefined;
-  const memberId = sessions.memberIdFor(tokens[0]);
+  const [token, ...copies] = sentTokens(request);
+  if (token === undefined || copies.some((copy) => copy !== token)) return undefined;
+  const memberId = sessions.memberIdFor(token);
   return memberId === undefined ? undefined : data.memberById(memberId);
 }

@@ -18,6 +18,7 @@ export interface StandInOptions {
   port?: number;
   host?: string;
   appDir?: string;
+  /** Lets pages of other origins use the API and the control routes: the browser-mode tests. */
   cors?: boolean;
   quiet?: boolean;
 }
@@ -34,7 +35,9 @@ const megabyte = 1024 * 1024;
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   // Fastify's own logger is off: it would print request addresses, which carry the token.
-  const app = Fastify({ logger: false, bodyLimit: 10 * megabyte });
+  // Closing drops every connection, also one waiting for a delayed reply, so a test run
+  // never hangs on a stand-in that is shutting down.
+  const app = Fastify({ logger: false, bodyLimit: 10 * megabyte, forceCloseConnections: true });
   const data = new DataStore();
   const sessions = new SessionRegistry();
   const log = new RequestLog();
@@ -51,6 +54,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   registerApiRoutes(app, { endpoints: allEndpoints, data, sessions, log, faults, announce });
   registerControlRoutes(app, {
+    crossOrigin: options.cors,
     data,
     log,
     faults,

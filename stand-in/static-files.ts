@@ -14,7 +14,7 @@ const reservedPrefixes = ['/mobile_api/', '/__stand-in/', '/media/'];
 /** A page route of the app: no reserved prefix and no file extension in its last segment. */
 function isAppRoute(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
-  const path = request.url.split('?')[0];
+  const [path = ''] = request.url.split('?');
   if (reservedPrefixes.some((prefix) => path.startsWith(prefix))) return false;
   const lastSegment = path.slice(path.lastIndexOf('/') + 1);
   return !lastSegment.includes('.');

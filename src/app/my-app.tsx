@@ -8,8 +8,7 @@ import '../core/theme/app-theme.css';
 import { IonApp } from '@ionic/react';
 import { useLayoutEffect } from 'react';
 import { initScreenUtil } from '../core/extensions/screen-util-extension';
-import { MyRouter } from '../core/routes/my-router';
-import type { RoutePath } from '../core/routes/route-paths';
+import { MyRouter, type MyRouterProps } from '../core/routes/my-router';
 import { GlobalLoadingOverlay } from '../core/widgets/global-loading-overlay';
 import { OverlayHost } from '../core/widgets/overlay-host';
 
@@ -24,11 +23,11 @@ function useScreenUtilReset(): void {
 }
 
 /** The application view: the theme, the navigation stack and the overlays above every page. */
-export function MyApp({ initialRoute }: { initialRoute: RoutePath }) {
+export function MyApp(router: MyRouterProps) {
   useScreenUtilReset();
   return (
     <IonApp>
-      <MyRouter initialRoute={initialRoute} />
+      <MyRouter {...router} />
       <OverlayHost />
       <GlobalLoadingOverlay />
     </IonApp>

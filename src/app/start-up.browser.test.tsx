@@ -1,64 +1,52 @@
 import { setupIonicReact } from '@ionic/react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '../core/di/service-registry';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { createFakePlatformPorts } from '../platform/fake-platform-ports';
-import { startUp } from './start-up';
 import { isUserLoggedIn } from './start-up-variables';
+import { shownTitle, startUpPage } from './start-up-test-page';
 
 setupIonicReact({ animated: false });
 
-let root: Root | undefined;
-
-function mountPoint(): Root {
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  return root;
-}
-
-function shownTitle(): string | undefined {
-  return document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) h1')
-    ?.textContent;
-}
-
-afterEach(() => {
-  root?.unmount();
-  document.body.replaceChildren();
-});
+const app = startUpPage();
+afterEach(() => app.close());
 
 // The store is opened once per process, so the failing start-up runs first.
 describe('startUp', () => {
-  it('shows the failure instead of a blank screen when the store cannot be opened', async () => {
+  it('shows the failure with "Try again" instead of a blank screen when the store cannot be opened', async () => {
     const { ports, fakes } = createFakePlatformPorts();
     fakes.preferences.readAll = () => Promise.reject(new Error('Storage is not available'));
+    const tryAgain = vi.fn();
 
-    await startUp(mountPoint(), () => ports, new ServiceRegistry());
+    await app.start(ports, { tryAgain });
 
     await expect
       .poll(() => document.querySelector('[role="alert"]')?.textContent)
       .toContain('Storage is not available');
+    await expect.poll(app.splashShown).toBe(false);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    expect(tryAgain).toHaveBeenCalledOnce();
   });
 
-  it('waits for the portrait lock and a pause, then opens the feed for a stored member', async () => {
-    window.history.replaceState(null, '', '/');
+  it('keeps the splash up through the portrait lock and the pause, then shows the feed for a stored member', async () => {
     const { ports, fakes } = createFakePlatformPorts();
     fakes.preferences.stored.set('user', JSON.stringify(JSON.stringify({ code: 200 })));
     let applyLock = () => {};
     fakes.orientation.lockResult = () => new Promise((resolve) => (applyLock = resolve));
 
-    const started = startUp(mountPoint(), () => ports, new ServiceRegistry());
+    const started = app.start(ports);
     await expect.poll(() => fakes.orientation.lockCalls).toBe(1);
     expect(isUserLoggedIn).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(document.querySelector('ion-app')).toBeNull();
+    expect(app.splashShown()).toBe(true);
 
     applyLock();
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(document.querySelector('ion-app')).toBeNull();
+    expect(app.splashShown()).toBe(true);
 
     await started;
-    await expect.poll(shownTitle, { timeout: 3000 }).toBe('/feed-screen');
+    expect(app.splashShown()).toBe(false);
+    expect(shownTitle()).toBe('/feed-screen');
     expect(window.location.pathname).toBe('/feed-screen');
   });
 });

@@ -1,4 +1,4 @@
-import { CapacitorDevice } from './device/capacitor-device';
+import { WebDevice } from './device/web-device';
 import { WebFiles } from './files/web-files';
 import { WebImageTools } from './image-tools/web-image-tools';
 import { WebInAppBrowser } from './in-app-browser/web-in-app-browser';
@@ -20,7 +20,7 @@ export function webPlatformPorts(): PlatformPorts {
   const files = new WebFiles();
   return {
     preferences: new WebPreferences(),
-    device: new CapacitorDevice(),
+    device: new WebDevice(),
     orientation: new WebOrientation(),
     keyboard: new WebKeyboard(),
     share: new WebShare(),

@@ -9,7 +9,7 @@ import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { LocalDataSourceImpl } from '../datasource/local-data-source';
 import { PreferenceStore } from '../datasource/preference-store';
 import type { Failure } from '../failure/failure';
-import { UserAuth } from '../../features/authentication/data/models/user-auth';
+import { UserAuth } from '../datasource/models/user-auth';
 import { ApiHelper } from './api-helper';
 import { createHttpClient } from './http-client';
 import { MultipartFile } from './multipart-file';
@@ -46,12 +46,13 @@ describe('reply mapping', () => {
     notJsonType: { status: 200, type: 'text/plain', body: '{"code": 200}' },
     malformed: { status: 200, type: 'application/json', body: '{"code": 200' },
   };
+  const notFound = { status: 404, type: 'text/plain', body: 'Not found' };
   let server: Server;
   let helper: ApiHelper;
 
   beforeAll(async () => {
     server = createServer((request, response) => {
-      const reply = replies[(request.url ?? '').split(/[/?]/)[2]];
+      const reply = replies[(request.url ?? '').split(/[/?]/)[2] ?? ''] ?? notFound;
       response.writeHead(reply.status, { 'content-type': reply.type }).end(reply.body);
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -144,14 +145,14 @@ describe('requests to the service', () => {
 
     expect(sessionReads).toBe(2);
     const [post, get] = await requestLog(standIn.url);
-    expect(post.headers.session_id).toBe('tok-1');
-    expect(post.fields.filter(([name]) => name === 'session_id')).toEqual([
+    expect(post?.headers.session_id).toBe('tok-1');
+    expect(post?.fields.filter(([name]) => name === 'session_id')).toEqual([
       ['session_id', 'tok-1'],
     ]);
-    expect(post.query.session_id).toBeUndefined();
-    expect(get.headers.session_id).toBe('tok-1');
-    expect(get.query).toEqual({ search_text: 'a', session_id: 'tok-1' });
-    expect(get.fields).toEqual([]);
+    expect(post?.query.session_id).toBeUndefined();
+    expect(get?.headers.session_id).toBe('tok-1');
+    expect(get?.query).toEqual({ search_text: 'a', session_id: 'tok-1' });
+    expect(get?.fields).toEqual([]);
   });
 
   it('sends no token while no credentials are stored', async () => {
@@ -160,9 +161,9 @@ describe('requests to the service', () => {
     await helper.get('search_hashtags', { queryParameters: { search_text: 'a' } });
 
     for (const record of await requestLog(standIn.url)) {
-      expect(record.headers.session_id).toBeUndefined();
-      expect(record.query.session_id).toBeUndefined();
-      expect(record.fields.some(([name]) => name === 'session_id')).toBe(false);
+      expect(record?.headers.session_id).toBeUndefined();
+      expect(record?.query.session_id).toBeUndefined();
+      expect(record?.fields.some(([name]) => name === 'session_id')).toBe(false);
     }
   });
 
@@ -188,7 +189,7 @@ describe('requests to the service', () => {
     });
 
     const [record] = await requestLog(standIn.url);
-    expect(record.fields).toEqual([
+    expect(record?.fields).toEqual([
       ['text', 'hi'],
       ['count', '3'],
       ['flag', 'false'],
@@ -200,8 +201,86 @@ describe('requests to the service', () => {
       ['l[1][]', 'x'],
       ['l[]', 'y'],
     ]);
-    expect(record.files).toEqual([
+    expect(record?.files).toEqual([
       { field: 'media', filename: 'a.jpg', contentType: 'image/jpeg', size: 4 },
     ]);
   });
+});
+
+/** A server that records what reaches it and answers as `answer` says (or never). */
+async function recordingServer(answer: 'ok' | 'never') {
+  const seen: { url: string; header: string | undefined }[] = [];
+  const server = createServer((request, response) => {
+    seen.push({ url: request.url ?? '', header: request.headers.session_id as string | undefined });
+    request.resume();
+    if (answer === 'ok') {
+      request.on('end', () =>
+        response.writeHead(200, { 'content-type': 'application/json' }).end('{"code": 200}'),
+      );
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    seen,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+describe('the session token', () => {
+  it('goes to addresses under the API base only, never to another origin or path', async () => {
+    const service = await recordingServer('ok');
+    const elsewhere = await recordingServer('ok');
+    const store = await sessionStore();
+    await store.saveUserAuthentication(new UserAuth({ authToken: 'tok-7' }));
+    const helper = new ApiHelper(store, createHttpClient(`${service.url}/mobile_api/`));
+
+    await helper.get(`${elsewhere.url}/mobile_api/feeds`);
+    await helper.post('../uploads/photo', { caption: 'hi' });
+    await helper.get('feeds');
+
+    expect(elsewhere.seen).toEqual([{ url: '/mobile_api/feeds', header: undefined }]);
+    expect(service.seen).toEqual([
+      { url: '/uploads/photo', header: undefined },
+      { url: '/mobile_api/feeds?session_id=tok-7', header: 'tok-7' },
+    ]);
+    await Promise.all([service.close(), elsewhere.close()]);
+  });
+});
+
+describe('time limits', () => {
+  const limits = { requestMs: 150, uploadMs: 600 };
+  const photo = new MultipartFile(new Blob([new Uint8Array(64)]), 'a.jpg', 'image/jpeg');
+
+  it.each([
+    ['a form', 'post', { email: 'a@b.c' }, 150],
+    ['an upload', 'post', { media: photo }, 600],
+    ['a read', 'get', {}, 150],
+  ] as const)(
+    'ends %s that is never answered with the receive time-out',
+    async (_, method, fields, limit) => {
+      const silent = await recordingServer('never');
+      const helper = new ApiHelper(
+        await sessionStore(),
+        createHttpClient(`${silent.url}/`, limits),
+      );
+      const started = performance.now();
+
+      const result =
+        method === 'get' ? await helper.get('feeds') : await helper.post('publish', fields);
+
+      expect(outcome(result)).toEqual({
+        kind: 'ServerFailure',
+        message: 'Receive timeout in connection with API server',
+      });
+      const took = performance.now() - started;
+      expect(took).toBeGreaterThanOrEqual(limit - 20);
+      expect(took).toBeLessThan(limit + 400);
+      await silent.close();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosProgressEvent, InternalAxiosRequestConfig } from 'axios';
 import type { Result } from 'neverthrow';
 import type { LocalDataSource } from '../datasource/local-data-source';
 import type { Failure } from '../failure/failure';
@@ -26,10 +26,22 @@ export class ApiHelper {
     }
   }
 
-  /** Sends the fields as a multipart form. */
+  /** Sends the fields as a multipart form; a form with file parts gets the upload time limit. */
   post(endpoint: string, fields: FormFields): Promise<Result<ApiReply, Failure>> {
-    return safeApiHelperRequest(async () =>
-      (await this.client.axios()).post(endpoint, buildFormData(fields)),
+    const form = buildFormData(fields);
+    const uploads = [...form.values()].some((value) => typeof value !== 'string');
+    const { requestMs, uploadMs } = this.client.timeLimits;
+    let sent = false;
+    const onUploadProgress = ({ loaded, total }: AxiosProgressEvent) => {
+      if (total === undefined || loaded >= total) sent = true;
+    };
+    return safeApiHelperRequest(
+      async () =>
+        (await this.client.axios()).post(endpoint, form, {
+          timeout: uploads ? uploadMs : requestMs,
+          onUploadProgress,
+        }),
+      () => sent,
     );
   }
 
@@ -43,9 +55,11 @@ export class ApiHelper {
   }
 
   // Every session store reads the one preference store, so the first helper's serves all.
+  // The token goes only to addresses of the service's API, never to another address.
   private async addSession(
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
+    if (!this.client.isApiAddress(config.url)) return config;
     const token = (await this.localDataSource.getUserAuth())?.authToken;
     if (token === undefined) return config;
     config.headers.set(sessionField, token);

@@ -20,16 +20,39 @@ export type RequestHook = (
   config: InternalAxiosRequestConfig,
 ) => Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
 
+/** How long a request may take before it fails with a time-out. */
+export interface TimeLimits {
+  /** An ordinary request. */
+  readonly requestMs: number;
+  /** A request that uploads files. */
+  readonly uploadMs: number;
+}
+
+export const defaultTimeLimits: TimeLimits = { requestMs: 30_000, uploadMs: 120_000 };
+
 /**
- * The shared HTTP client of the service API. It sets no time limits; a status outside
- * 200 to 299 is a bad-status error. The HTTP library is loaded with the first request,
- * so the first page does not wait for it.
+ * The shared HTTP client of the service API. A request that takes longer than its time
+ * limit fails, so no screen waits for ever; a status outside 200 to 299 is a bad-status
+ * error. The HTTP library is loaded with the first request, so the first page does not
+ * wait for it.
  */
 export class HttpClient {
   private instance: Promise<AxiosInstance> | undefined;
   private readonly hooks: RequestHook[] = [];
 
-  constructor(readonly baseUrl: string) {}
+  constructor(
+    readonly baseUrl: string,
+    readonly timeLimits: TimeLimits = defaultTimeLimits,
+  ) {}
+
+  /** Whether `url` (relative to the base address, or absolute) is an address of the API. */
+  isApiAddress(url: string | undefined): boolean {
+    try {
+      return new URL(url ?? '', this.baseUrl).href.startsWith(this.baseUrl);
+    } catch {
+      return false;
+    }
+  }
 
   /** Adds a hook that every later request passes, once. */
   addRequestHook(hook: RequestHook): void {
@@ -40,7 +63,7 @@ export class HttpClient {
     this.instance ??= import('axios').then(({ default: axios }) => {
       const client = axios.create({
         baseURL: this.baseUrl,
-        timeout: 0,
+        timeout: this.timeLimits.requestMs,
         responseType: 'text',
         transformResponse: [decodeJsonReply],
         // Tells a time-out (ETIMEDOUT) apart from an aborted request.
@@ -57,6 +80,6 @@ export class HttpClient {
   }
 }
 
-export function createHttpClient(baseUrl: string): HttpClient {
-  return new HttpClient(baseUrl);
+export function createHttpClient(baseUrl: string, timeLimits?: TimeLimits): HttpClient {
+  return new HttpClient(baseUrl, timeLimits);
 }

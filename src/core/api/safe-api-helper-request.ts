@@ -12,16 +12,19 @@ export const connectionFailed = 'Connection to API server failed due to internet
 
 /**
  * Runs a request and turns its reply or transport error into a result. It never rejects:
- * a reply that is not the service's envelope is a failure like any other.
+ * a reply that is not the service's envelope is a failure like any other. `sent` tells,
+ * for a request with a body, whether the body was all sent, so a time-out can say whether
+ * sending or waiting for the reply took too long.
  */
 export async function safeApiHelperRequest(
   request: () => Promise<AxiosResponse>,
+  sent: () => boolean = () => true,
 ): Promise<Result<ApiReply, Failure>> {
   let response: AxiosResponse;
   try {
     response = await request();
   } catch (error) {
-    return err(new ServerFailure(transportMessage(error)));
+    return err(new ServerFailure(transportMessage(error, sent())));
   }
   return mapReply(response);
 }
@@ -40,14 +43,18 @@ function mapReply(response: AxiosResponse): Result<ApiReply, Failure> {
   return err(envelope.code === 204 ? new NoDataFoundFailure(message) : new ServerFailure(message));
 }
 
-function transportMessage(error: unknown): string {
+function transportMessage(error: unknown, sent: boolean): string {
   if (!isAxiosError(error)) return connectionFailed;
   if (error.response) return `Received invalid status code: ${error.response.status}`;
   switch (error.code) {
     case 'ERR_CANCELED':
       return 'Request to API server was cancelled';
+    // A browser cannot tell a connection that never came up from a reply that never came;
+    // the service being slow to answer is by far the likelier.
     case 'ETIMEDOUT':
-      return 'Connection timeout with API server';
+      return sent
+        ? 'Receive timeout in connection with API server'
+        : 'Send timeout in connection with API server';
     default:
       return connectionFailed;
   }

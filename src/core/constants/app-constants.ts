@@ -1,4 +1,4 @@
-import type { UserAuth } from '../../features/authentication/data/models/user-auth';
+import type { UserAuth } from '../datasource/models/user-auth';
 import { platformPorts } from '../../platform/platform-ports';
 import { PreferenceStore } from '../datasource/preference-store';
 import type { StoreBackends } from '../di/register-module';

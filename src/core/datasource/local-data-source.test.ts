@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LoginResponse } from '../../features/authentication/data/models/login-response';
-import { UserAuth } from '../../features/authentication/data/models/user-auth';
+import { LoginResponse } from './models/login-response';
+import { UserAuth } from './models/user-auth';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { LocalDataSourceImpl } from './local-data-source';
 import { PreferenceStore } from './preference-store';

@@ -1,11 +1,16 @@
-import { LoginResponse } from '../../features/authentication/data/models/login-response';
-import { UserAuth } from '../../features/authentication/data/models/user-auth';
+import type { LoginResponse } from './models/login-response';
+import type { UserAuth } from './models/user-auth';
 import type { PreferenceStore } from './preference-store';
 
 const userKey = 'user';
 const authKey = 'auth';
 const pushTokenKey = 'push_token';
 const socialKey = 'social';
+
+/** Whether a login reply is stored under "user" now, read or not; answers at once. */
+export function hasStoredUser(store: PreferenceStore): boolean {
+  return store.containsKey(userKey);
+}
 
 /** What the app remembers between runs: the login reply, its credentials, the push token. */
 export abstract class LocalDataSource {
@@ -42,21 +47,20 @@ export class LocalDataSourceImpl extends LocalDataSource {
 
   async getUserData(): Promise<LoginResponse | undefined> {
     if (!(await this.isUserLoggedIn())) return undefined;
+    const { LoginResponse } = await replyReaders();
     return readStored(this.store.getString(userKey), LoginResponse.fromJson);
   }
 
   async isUserLoggedIn(): Promise<boolean> {
-    return this.store.containsKey(userKey);
+    return hasStoredUser(this.store);
   }
 
   async getUserAuth(): Promise<UserAuth | undefined> {
-    if (this.store.containsKey(authKey)) {
-      return readStored(this.store.getString(authKey), UserAuth.fromJson);
-    }
-    if (this.store.containsKey(userKey)) {
-      return readStored(this.store.getString(userKey), LoginResponse.fromJson)?.auth;
-    }
-    return undefined;
+    const underAuth = this.store.containsKey(authKey);
+    if (!underAuth && !this.store.containsKey(userKey)) return undefined;
+    const { LoginResponse, UserAuth } = await replyReaders();
+    if (underAuth) return readStored(this.store.getString(authKey), UserAuth.fromJson);
+    return readStored(this.store.getString(userKey), LoginResponse.fromJson)?.auth;
   }
 
   saveUserAuthentication(auth: UserAuth): Promise<void> {
@@ -83,6 +87,16 @@ export class LocalDataSourceImpl extends LocalDataSource {
     // Awaited so that an app closed right after logging out does not start logged in.
     return this.store.clear();
   }
+}
+
+// The reply readers and their schema library load with the first read of a stored session,
+// so the first page does not wait for them.
+async function replyReaders() {
+  const [{ LoginResponse }, { UserAuth }] = await Promise.all([
+    import('./models/login-response'),
+    import('./models/user-auth'),
+  ]);
+  return { LoginResponse, UserAuth };
 }
 
 // The store only ever writes JSON objects under these keys; anything else that turns up

@@ -76,8 +76,23 @@ export class PreferenceStore {
     return this.secure && secretKeys.has(key) ? this.secure : this.plain;
   }
 
+  /**
+   * A secure store that cannot be read (its key is gone, as after a backup restored on
+   * another device) holds nothing usable: it is emptied, and the member is logged out.
+   */
+  private async readSecure(): Promise<Record<string, string> | undefined> {
+    const secure = this.secure;
+    if (!secure) return undefined;
+    try {
+      return await secure.readAll();
+    } catch {
+      await secure.clear().catch(() => undefined);
+      return {};
+    }
+  }
+
   private async load(): Promise<Map<string, StoredValue>> {
-    const [plain, secure] = await Promise.all([this.plain.readAll(), this.secure?.readAll()]);
+    const [plain, secure] = await Promise.all([this.plain.readAll(), this.readSecure()]);
     const values = new Map<string, StoredValue>();
     for (const [key, text] of Object.entries(plain)) {
       if (this.backendOf(key) === this.plain) values.set(key, decode(text));

@@ -103,7 +103,7 @@ describe('dialogs', () => {
         },
       }),
     );
-    const [, topHandler] = handlers.sort(([a], [b]) => b - a)[0];
+    const [[, topHandler] = [0, () => undefined]] = handlers.sort(([a], [b]) => b - a);
     topHandler();
     await expect(closed).resolves.toBeUndefined();
   });

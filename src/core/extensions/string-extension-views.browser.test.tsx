@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { createFakePlatformPorts, type FakePorts } from '../../platform/fake-platform-ports';
 import { installPlatformPorts } from '../../platform/platform-ports';
 import { WebViewScreenArguments } from '../routes/route-arguments';
 import { rootNavigator } from '../routes/root-navigator';
+import { OverlayHost } from '../widgets/overlay-host';
 import {
   toButton,
   toCaption,
@@ -94,6 +95,27 @@ describe('toCaption links', () => {
 
     await expect.poll(() => fakes.openAddress.opened).toEqual(['https://example.com/about']);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('tells in the snack bar that an address failed to open, and leaves nothing unhandled', async () => {
+    const unhandled = vi.fn();
+    window.addEventListener('unhandledrejection', unhandled);
+    fakes.openAddress.open = () => Promise.reject(new Error('No app takes this address'));
+    const screen = await render(
+      <>
+        {toCaption('Read example.com/about')}
+        <OverlayHost />
+      </>,
+    );
+
+    await userEvent.click(screen.getByRole('link', { name: 'example.com/about' }));
+
+    await expect
+      .element(page.getByRole('status'))
+      .toHaveTextContent('This address cannot be opened.');
+    await settle();
+    window.removeEventListener('unhandledrejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('ignores an address the system cannot open', async () => {

@@ -1,8 +1,4 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { isWebAddress } from '../../platform/open-address/openable-address';
-import { platformPorts } from '../../platform/platform-ports';
-import { WebViewScreenArguments } from '../routes/route-arguments';
-import { rootNavigator } from '../routes/root-navigator';
 import { AppColors } from '../theme/app-colors';
 import { appLogoImage } from '../theme/app-icons';
 import { AppTheme } from '../theme/app-theme';
@@ -10,12 +6,11 @@ import { myFontStyle, robotoFamily, type FontWeight } from '../theme/my-font-sty
 import { isValidUrl } from '../validators/text-tests';
 import { LinkedText } from '../widgets/linked-text';
 import { SvgAssetImage } from '../widgets/svg-asset-image';
-import { hashtagOf, mentionOf } from '../utils/post-helper/link-tap-action';
+import { openTappedLink } from '../utils/post-helper/open-tapped-link';
 import {
   emailAddressLinker,
   postTextLinkers,
   webAddressLinker,
-  type LinkElement,
 } from '../utils/post-helper/linkify-elements';
 import { parseHtmlString } from '../utils/post-helper/parse-html-string';
 import { hideKeyboard } from '../widgets/hide-keyboard';
@@ -37,11 +32,6 @@ function clampLines(maxLines: number | undefined): CSSProperties {
     WebkitLineClamp: maxLines,
     overflow: 'hidden',
   };
-}
-
-async function openOutside(link: LinkElement): Promise<void> {
-  const { openAddress } = platformPorts();
-  if (await openAddress.canOpen(link.url)) await openAddress.open(link.url);
 }
 
 export interface CaptionOptions {
@@ -77,7 +67,7 @@ export function toCaption(
     <LinkedText
       text={parseHtmlString(text)}
       linkers={captionLinkers}
-      onTapLink={(link) => void openOutside(link)}
+      onTapLink={(link) => void openTappedLink(link)}
       style={style}
     />
   );
@@ -89,23 +79,6 @@ export interface SubTitle1Options {
   fontWeight?: FontWeight;
   onTapHashtag?: (hashtag: string) => void;
   onTapMention?: (name: string) => void;
-}
-
-async function onSubTitle1Link(link: LinkElement, options: SubTitle1Options): Promise<void> {
-  hideKeyboard();
-  const { openAddress } = platformPorts();
-  if (await openAddress.canOpen(link.url)) {
-    // The in-app page shows web pages only; a mail address goes to the mail app.
-    if (isWebAddress(link.url)) {
-      void rootNavigator.push('/web-view-screen', new WebViewScreenArguments({ url: link.url }));
-    } else {
-      await openAddress.open(link.url);
-    }
-  } else if (link.url.includes('#')) {
-    options.onTapHashtag?.(hashtagOf(link.text));
-  } else if (link.url.includes('@')) {
-    options.onTapMention?.(mentionOf(link.text));
-  }
 }
 
 /**
@@ -127,7 +100,10 @@ export function toSubTitle1(text: Text, options: SubTitle1Options = {}): ReactEl
     <LinkedText
       text={parseHtmlString(text)}
       linkers={postTextLinkers}
-      onTapLink={(link) => void onSubTitle1Link(link, options)}
+      onTapLink={(link) => {
+        hideKeyboard();
+        void openTappedLink(link, { ...options, webPagesInApp: true });
+      }}
       style={style}
     />
   );

@@ -5,6 +5,9 @@ import { CustomButton } from '../widgets/custom-button';
 import { useStreamValue } from '../widgets/use-stream-value';
 import { hideKeyboard } from '../widgets/hide-keyboard';
 
+/** The least height of a control a finger must hit. */
+const minTapHeight = 44;
+
 function TextStream({
   text,
   stream,
@@ -26,8 +29,17 @@ export function toTextStreamBuilder(
   return <TextStream text={text} stream={stream} style={style} />;
 }
 
-/** A flat button showing `text`; a tap puts the keyboard away, then runs `onTap`. */
-export function toFlatButton(text: string, onTap: () => void, style?: CSSProperties): ReactElement {
+/**
+ * A flat button showing `text`; a tap puts the keyboard away, then runs `onTap`. It takes
+ * taps over 44 px of height, while the layout around it keeps its 36 px (or the smaller
+ * height a style gives in `layoutHeight`).
+ */
+export function toFlatButton(
+  text: string,
+  onTap: () => void,
+  style?: CSSProperties,
+  layoutHeight = 36,
+): ReactElement {
   return (
     <button
       type="button"
@@ -36,7 +48,8 @@ export function toFlatButton(text: string, onTap: () => void, style?: CSSPropert
         onTap();
       }}
       style={{
-        minHeight: 36,
+        minHeight: minTapHeight,
+        marginBlock: Math.min(0, (layoutHeight - minTapHeight) / 2),
         padding: '0 8px',
         border: 'none',
         backgroundColor: 'transparent',
@@ -67,10 +80,12 @@ function StreamBuilderButton({
   text,
   stream,
   onTap,
+  submitsForm,
 }: {
   text: string;
   stream: Observable<boolean>;
   onTap: () => void;
+  submitsForm: boolean;
 }) {
   // No value yet, and a stream that failed, both leave the form unsendable.
   const active = useStreamValue(stream, false);
@@ -78,6 +93,7 @@ function StreamBuilderButton({
     <CustomButton
       text={text}
       inactive={!active}
+      type={submitsForm ? 'submit' : 'button'}
       color={active ? AppColors.brandGreen : AppColors.brandGreenHalf}
       onTap={() => {
         if (active) onTap();
@@ -90,12 +106,16 @@ function StreamBuilderButton({
 /**
  * A form's submit button over the form's stream of truth values: while the latest value is
  * true it is brand green and a tap submits, then puts the keyboard away; otherwise it is
- * half transparent and a tap only puts the keyboard away.
+ * half transparent and a tap only puts the keyboard away. Inside an `AppForm` it is the
+ * form's submit button, so password managers see the form sent.
  */
 export function toStreamBuilderButton(
   text: string,
   stream: Observable<boolean>,
   onTap: () => void,
+  { submitsForm = true }: { submitsForm?: boolean } = {},
 ): ReactElement {
-  return <StreamBuilderButton text={text} stream={stream} onTap={onTap} />;
+  return (
+    <StreamBuilderButton text={text} stream={stream} onTap={onTap} submitsForm={submitsForm} />
+  );
 }

@@ -98,7 +98,7 @@ describe('with the media permission', () => {
       await vi.waitFor(() => expect(onPicked).toHaveBeenCalledWith(expected));
       expect(fakes.mediaCapture.picks).toEqual([{ kind: 'image', source }]);
       expect(fakes.imageTools.crops.map(({ options }) => options)).toEqual(
-        allowCropping ? [{ aspectRatio: 3, quality: 90 }] : [],
+        allowCropping ? [{ aspectRatio: 3, quality: 90, toolbarColor: '#24973C' }] : [],
       );
     },
   );

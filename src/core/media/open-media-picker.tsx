@@ -113,6 +113,7 @@ async function pickMedia(
       return await imageTools.crop(compressed, {
         aspectRatio: coverAspectRatio,
         quality: cropQuality,
+        toolbarColor: AppColors.brandGreen,
       });
     }
     const picked = await mediaCapture.pickVideo(source);

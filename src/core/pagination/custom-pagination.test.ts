@@ -41,8 +41,8 @@ class Rows extends CustomPagination<Row> {
     return item.id + 1;
   }
 
-  getLastItemWithoutAd(items: readonly Row[]): Row {
-    return items[items.length - 1];
+  getLastItemWithoutAd(items: readonly Row[]): Row | undefined {
+    return items.at(-1);
   }
 
   isLastPage(items: readonly Row[]): boolean {
@@ -162,5 +162,25 @@ describe('CustomPagination', () => {
 
     expect(list.pagingController.items).toEqual(rows(2, 100));
     expect(list.pagingController.state.status).toBe('completed');
+  });
+
+  it('publishes nothing more once closed, not even the page that was on its way', async () => {
+    const page = deferred<Answer>();
+    const list = new Rows([page.promise, ok(rows(20, 20))]);
+    const published: unknown[] = [];
+    list.pagingController.stream.subscribe((state) => published.push(state));
+    const counts: number[] = [];
+    list.itemLength.subscribe((count) => counts.push(count));
+    list.pagingController.requestNextPage();
+
+    list.onClose();
+    page.resolve(ok(rows(20)));
+    await settle();
+    list.pagingController.requestNextPage();
+    await settle();
+
+    expect(published).toHaveLength(1);
+    expect(counts).toEqual([0]);
+    expect(list.asked).toEqual([0]);
   });
 });

@@ -1,39 +1,32 @@
 import type { Result } from 'neverthrow';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Failure } from '../failure/failure';
-import { fetchPage, type PageHooks } from './page-fetch';
+import { Pager, type PageHooks } from './pager';
 import { pageSize } from './page-size';
-import { PagingController } from './paging-controller';
+import type { PagingController } from './paging-controller';
 
 /**
  * An endless list that is not a state holder itself (followers, likers, searches, chats,
  * notifications). Subclasses supply the four page hooks.
  */
 export abstract class CustomPagination<T> implements PageHooks<T> {
-  readonly pagingController = new PagingController<number, T>(0);
   private readonly loadedCount = new BehaviorSubject(0);
-  private loading = false;
-
-  constructor() {
-    this.pagingController.addPageRequestListener((pageKey) => {
-      void fetchPage({
-        controller: this.pagingController,
-        hooks: this,
-        pageKey,
-        setLoading: (loading) => (this.loading = loading),
-        onRows: (rows) => this.loadedCount.next(this.loadedCount.getValue() + rows.length),
-      });
-    });
-  }
+  private readonly pager = new Pager<T>(this, (rows) =>
+    this.loadedCount.next(this.loadedCount.getValue() + rows.length),
+  );
 
   abstract getItems(pageKey: number): Promise<Result<T[], Failure>>;
   abstract getNextKey(item: T): number;
-  abstract getLastItemWithoutAd(items: readonly T[]): T;
+  abstract getLastItemWithoutAd(items: readonly T[]): T | undefined;
   abstract isLastPage(items: readonly T[]): boolean;
+
+  get pagingController(): PagingController<number, T> {
+    return this.pager.controller;
+  }
 
   /** True while a page is being fetched. */
   get isLoading(): boolean {
-    return this.loading;
+    return this.pager.isLoading;
   }
 
   /** The number of rows loaded since the last refresh; a new listener gets the latest. */
@@ -48,12 +41,12 @@ export abstract class CustomPagination<T> implements PageHooks<T> {
 
   /** Restarts the list from its first page; ignored while a page is loading. */
   onRefresh(): void {
-    if (this.loading) return;
-    this.pagingController.refresh();
-    this.loadedCount.next(0);
+    if (this.pager.refresh()) this.loadedCount.next(0);
   }
 
+  /** The list publishes nothing more, neither rows nor counts. */
   onClose(): void {
+    this.pager.dispose();
     this.loadedCount.complete();
   }
 }

@@ -5,7 +5,13 @@ import { rootNavigator, type NavigationTarget } from './root-navigator';
 import type { RoutePath } from './route-paths';
 
 /** Binds the root navigator to the Ionic router it is rendered in. */
-export function NavigatorBinding({ initialRoute }: { initialRoute: RoutePath }) {
+export function NavigatorBinding({
+  initialRoute,
+  isLoggedIn,
+}: {
+  initialRoute: RoutePath;
+  isLoggedIn: () => boolean;
+}) {
   const router = useContext(IonRouterContext);
   const navigate = useNavigate();
   const latest = useRef({ router, navigate });
@@ -14,7 +20,7 @@ export function NavigatorBinding({ initialRoute }: { initialRoute: RoutePath }) 
   });
   const location = useLocation();
   const action = useNavigationType();
-  const start = useRef({ initialRoute, pathname: location.pathname });
+  const start = useRef({ initialRoute, pathname: location.pathname, isLoggedIn });
 
   useEffect(() => {
     const target: NavigationTarget = {
@@ -23,7 +29,8 @@ export function NavigatorBinding({ initialRoute }: { initialRoute: RoutePath }) 
       navigateRoot: (url) => latest.current.router.navigateRoot(url),
       back: (steps) => void latest.current.navigate(-steps),
     };
-    rootNavigator.attach(target, start.current.initialRoute, start.current.pathname);
+    const { initialRoute: first, pathname, isLoggedIn: loggedIn } = start.current;
+    rootNavigator.attach(target, first, pathname, loggedIn);
     return () => rootNavigator.detach();
   }, []);
 

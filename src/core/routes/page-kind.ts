@@ -7,6 +7,19 @@ import { createContext, useContext } from 'react';
  */
 export type PageKind = 'slide' | 'standard' | 'fullScreenModal';
 
+const kindAttribute = 'data-page-kind';
+
+/** Records on a page element how it moves, for the outlet's page transition. */
+export function markPageKind(page: HTMLElement, kind: PageKind): void {
+  page.setAttribute(kindAttribute, kind);
+}
+
+/** How a page element moves, as `markPageKind` recorded it. */
+export function markedPageKind(page: HTMLElement | undefined): PageKind {
+  const kind = page?.getAttribute(kindAttribute);
+  return kind === 'slide' || kind === 'fullScreenModal' ? kind : 'standard';
+}
+
 export interface PageRoute {
   readonly kind: PageKind;
   /** Whether a page lies below this one. */

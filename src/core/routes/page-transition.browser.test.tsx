@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { rootNavigator } from './root-navigator';
 import { keptPages, mountRouter, shownTitle } from './router-test-harness';
 
@@ -30,12 +31,15 @@ describe('page transitions', () => {
   it('raises a full-screen modal from below and slides a slide page in from the right', async () => {
     await mountRouter('/feed-screen');
     await expect.poll(shownTitle).toBe('/feed-screen');
+    // The outlet's transitions load with the member's first touch.
+    await userEvent.click(document.body);
+    await new Promise((resolve) => setTimeout(resolve, 200));
 
     void rootNavigator.push('/create-post');
     const modal = await entranceOffset(1);
     expect(modal.x).toBe(0);
     expect(modal.y).toBeGreaterThan(0);
-    await expect.poll(shownTitle).toBe('Create Post');
+    await expect.poll(shownTitle).toBe('/create-post');
 
     void rootNavigator.push('/profile-screen');
     const slide = await entranceOffset(2);

@@ -7,19 +7,7 @@ import {
   type Animation,
   type TransitionOptions,
 } from '@ionic/react';
-import type { PageKind } from './page-kind';
-
-const kindAttribute = 'data-page-kind';
-
-/** Records on a page element how it moves, for `pageTransition`. */
-export function markPageKind(page: HTMLElement, kind: PageKind): void {
-  page.setAttribute(kindAttribute, kind);
-}
-
-function kindOf(page: HTMLElement | undefined): PageKind {
-  const kind = page?.getAttribute(kindAttribute);
-  return kind === 'slide' || kind === 'fullScreenModal' ? kind : 'standard';
-}
+import { markedPageKind } from './page-kind';
 
 /**
  * The outlet's one transition. The page that moves decides how: the entering page going
@@ -27,7 +15,7 @@ function kindOf(page: HTMLElement | undefined): PageKind {
  */
 export function pageTransition(baseEl: HTMLElement, opts: TransitionOptions): Animation {
   const moving = opts.direction === 'back' ? opts.leavingEl : opts.enteringEl;
-  switch (kindOf(moving)) {
+  switch (markedPageKind(moving)) {
     case 'slide':
       return iosTransitionAnimation(baseEl, opts);
     case 'fullScreenModal':

@@ -1,5 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { PageLeadingButton } from './page-leading-button';
+import { IonContent, IonPage } from '@ionic/react';
+import { BackAppBar } from './back-app-bar';
 import { useCanPop } from './page-kind';
 
 export interface PendingPageProps {
@@ -17,15 +17,7 @@ export function PendingPage({ title, values = {} }: PendingPageProps) {
   const canPop = useCanPop();
   return (
     <IonPage>
-      {canPop && (
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <PageLeadingButton />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-      )}
+      {canPop && <BackAppBar />}
       <IonContent className="ion-padding">
         <h1>{title}</h1>
         <ul aria-label="Arguments">

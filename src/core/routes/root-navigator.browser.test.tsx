@@ -43,6 +43,9 @@ describe('rootNavigator', () => {
     await expect.poll(shownArguments).toEqual(['searchedText: "a"']);
     void rootNavigator.push('/search-screen', new SearchScreenArguments({ searchedText: 'b' }));
     await expect.poll(shownArguments).toEqual(['searchedText: "b"']);
+    // The address keeps the route's plain name; the entry id travels in the history state.
+    expect(window.location.pathname).toBe('/search-screen');
+    expect(keptPages()).toBe(3);
 
     rootNavigator.pop();
     await expect.poll(shownArguments).toEqual(['searchedText: "a"']);
@@ -65,7 +68,7 @@ describe('rootNavigator', () => {
   it('leaves only the new page after pushAndRemoveAll, and back does not return to the others', async () => {
     window.history.pushState(null, '', '/before-the-app');
     await mountRouter('/welcome-screen', '/outside-app');
-    await showing('Welcome to Tavu');
+    await showing('/welcome-screen');
     const profile = rootNavigator.push('/profile-screen');
     const chat = rootNavigator.push('/chat-screen');
     await showing('/chat-screen');

@@ -1,5 +1,11 @@
 import { historyLength, historySlot, rewindHistorySilently } from './browser-history';
-import { entryUrl, routeNameOf, type RouteArguments, type RoutePath } from './route-paths';
+import {
+  entryUrl,
+  firstRouteFor,
+  routeNameOf,
+  type RouteArguments,
+  type RoutePath,
+} from './route-paths';
 
 /** What the navigator needs from the router it drives (bound by `MyRouter`). */
 export interface NavigationTarget {
@@ -23,11 +29,14 @@ export interface StackEntry {
   readonly arguments: unknown;
   /** Whether a page lies below it. */
   readonly canPop: boolean;
+  /** Whether the browser brought it back (a reload, its back or forward button) without arguments. */
+  readonly restored: boolean;
 }
 
 interface Entry extends NavigatorRoute {
   readonly url: string;
   readonly arguments: unknown;
+  readonly restored: boolean;
   /** The browser history index of the entry, once the browser has shown it. */
   slot?: number;
   /** The length of the browser history when the entry was last shown. */
@@ -49,8 +58,7 @@ const pageWaitMs = 3000;
 const ignoreResult = () => undefined;
 
 function newEntryId(): string {
-  const [high, low] = crypto.getRandomValues(new Uint32Array(2));
-  return high.toString(36) + low.toString(36);
+  return Array.from(crypto.getRandomValues(new Uint32Array(2)), (n) => n.toString(36)).join('');
 }
 
 /**
@@ -70,6 +78,7 @@ export class RootNavigator {
   private locationWaiters: (() => void)[] = [];
   private ready!: Promise<void>;
   private markReady!: () => void;
+  private loggedIn: () => boolean = () => false;
 
   constructor() {
     this.resetReady();
@@ -98,8 +107,9 @@ export class RootNavigator {
   /** Pops pages until `test` holds for the top one; the first page always stays. */
   popUntil(test: (route: NavigatorRoute) => boolean): void {
     this.enqueue(async () => {
-      while (this.entries.length > 1 && !test(this.entries[this.entries.length - 1])) {
+      for (let top = this.entries.at(-1); top && this.entries.length > 1 && !test(top);) {
         await this.popTop(undefined);
+        top = this.entries.at(-1);
       }
     });
   }
@@ -107,8 +117,24 @@ export class RootNavigator {
   /** The page at a browser path, or undefined when the stack does not hold it. */
   entryAt(url: string): StackEntry | undefined {
     const index = this.entries.findIndex((entry) => entry.url === url);
-    if (index < 0) return undefined;
-    return { arguments: this.entries[index].arguments, canPop: index > 0 };
+    const entry = this.entries[index];
+    if (!entry) return undefined;
+    return { arguments: entry.arguments, canPop: index > 0, restored: entry.restored };
+  }
+
+  /** Whether a member's session is stored now. */
+  isLoggedIn(): boolean {
+    return this.loggedIn();
+  }
+
+  /** The first page for the session as it is now. */
+  firstRoute(): RoutePath {
+    return firstRouteFor(this.loggedIn());
+  }
+
+  /** Settles once the first page is in the outlet (or after a while, if it never comes). */
+  firstPageShown(): Promise<void> {
+    return this.ready;
   }
 
   /** Told by a page once its element is in the outlet. */
@@ -122,13 +148,20 @@ export class RootNavigator {
   /**
    * Binds the navigator to a router showing `pathname`. A path of ours becomes the first
    * page (without arguments, as after a reload); anything else opens `initialRoute`.
+   * `loggedIn` tells whether a member's session is stored now.
    */
-  attach(target: NavigationTarget, initialRoute: RoutePath, pathname: string): void {
+  attach(
+    target: NavigationTarget,
+    initialRoute: RoutePath,
+    pathname: string,
+    loggedIn: () => boolean,
+  ): void {
     this.target = target;
+    this.loggedIn = loggedIn;
     this.currentPathname = pathname;
     const name = routeNameOf(pathname);
     if (name) {
-      const first = this.createEntry(name, pathname, undefined, ignoreResult);
+      const first = this.createEntry(name, pathname, undefined, ignoreResult, true);
       this.entries = [first];
       void this.whenShown(first).then(this.markReady);
       return;
@@ -190,7 +223,7 @@ export class RootNavigator {
       );
       if (later >= 0) this.removeFrom(later);
     }
-    return this.entries.push(this.createEntry(name, url, undefined, ignoreResult)) - 1;
+    return this.entries.push(this.createEntry(name, url, undefined, ignoreResult, true)) - 1;
   }
 
   private open(path: RoutePath, args: unknown, mode: OpenMode): Promise<unknown> {
@@ -268,8 +301,9 @@ export class RootNavigator {
     url: string,
     args: unknown,
     settle: (result: unknown) => void,
+    restored = false,
   ): Entry {
-    return { name, url, arguments: args, shown: false, settle };
+    return { name, url, arguments: args, restored, shown: false, settle };
   }
 
   /** Removes the entries from `index` up, the top one first, each with no result. */

@@ -71,7 +71,7 @@ function NativeWebPage({ address, browser }: { address: string; browser: InAppBr
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     const subscription = browser.finished.subscribe(() => rootNavigator.pop());
-    browser.open(address).catch(() => setFailed(true));
+    browser.open(address, { toolbarColor: AppColors.brandGreen }).catch(() => setFailed(true));
     return () => subscription.unsubscribe();
   }, [address, browser]);
   return failed ? <CannotOpen /> : null;

@@ -10,7 +10,8 @@ export abstract class Cubit<S> {
   private published = false;
   private closed = false;
 
-  protected constructor(initialState: S) {
+  // Public so that the search mixin can build on a state-holder base; the class stays abstract.
+  constructor(initialState: S) {
     this.subject = new BehaviorSubject(initialState);
   }
 

@@ -8,7 +8,7 @@ function run(validator: FieldValidator, ...events: FieldEvent[]): Promise<FieldE
   return lastValueFrom(from(events).pipe(validator, toArray()));
 }
 
-async function verdict(validator: FieldValidator, text: string): Promise<FieldEvent> {
+async function verdict(validator: FieldValidator, text: string): Promise<FieldEvent | undefined> {
   const [event] = await run(validator, fieldValue(text));
   return event;
 }

@@ -6,13 +6,21 @@ export interface CustomButtonProps {
   onTap: () => void;
   /** Marks the button as unavailable to screen readers; it still takes taps. */
   inactive?: boolean;
+  /** "submit" inside a form, which then counts as sent; the tap action is the same. */
+  type?: 'button' | 'submit';
 }
 
 /** The app's full-width rounded button; a disabled look comes only from its colour. */
-export function CustomButton({ text, color, onTap, inactive = false }: CustomButtonProps) {
+export function CustomButton({
+  text,
+  color,
+  onTap,
+  inactive = false,
+  type = 'button',
+}: CustomButtonProps) {
   return (
     <button
-      type="button"
+      type={type}
       aria-disabled={inactive || undefined}
       onClick={() => onTap()}
       style={{

@@ -6,6 +6,8 @@ export interface FirstPageExceptionIndicatorProps {
   title: string;
   message: string;
   onTryAgain?: () => void;
+  /** The retry button's text. */
+  tryAgainText?: string;
 }
 
 /** What a list shows when its first page fails; the retry button only with an action. */
@@ -13,6 +15,7 @@ export function FirstPageExceptionIndicator({
   title,
   message,
   onTryAgain,
+  tryAgainText = 'Try Again',
 }: FirstPageExceptionIndicatorProps) {
   return (
     <div
@@ -49,7 +52,7 @@ export function FirstPageExceptionIndicator({
           }}
         >
           <InlineIcon path={iconPaths.refresh} />
-          Try Again
+          {tryAgainText}
         </button>
       )}
     </div>

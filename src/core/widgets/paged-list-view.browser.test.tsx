@@ -77,7 +77,7 @@ const row = (name: string) => page.getByText(name, { exact: true });
 describe('PagedListView', () => {
   it('loads the next pages as the end comes into view, then ends on "No data found"', async () => {
     const list = listAnswering(ok(people(20)), ok(people(20, 21)), noData());
-    renderList(list);
+    await renderList(list);
     await expect.element(row('Person 1')).toBeVisible();
 
     await scrollToBottom();
@@ -92,7 +92,7 @@ describe('PagedListView', () => {
 
   it('asks for the next page at once when the rows do not fill the view', async () => {
     const list = listAnswering(ok(people(20)), ok(people(3, 21)));
-    renderList(list, { renderItem: (p) => <div style={{ height: '10px' }}>{p.name}</div> });
+    await renderList(list, { renderItem: (p) => <div style={{ height: '10px' }}>{p.name}</div> });
 
     await expect.element(row('Person 23')).toBeVisible();
     expect(list.getItems.mock.calls).toEqual([[0], [20]]);
@@ -100,14 +100,14 @@ describe('PagedListView', () => {
 
   it('shows the empty view when the first page says "No data found"', async () => {
     const list = listAnswering(noData());
-    renderList(list, { emptyView: () => <p>No followers yet</p> });
+    await renderList(list, { emptyView: () => <p>No followers yet</p> });
     await expect.element(page.getByText('No followers yet')).toBeVisible();
   });
 
   it('shows the error view for a failing first page, and its retry loads the page', async () => {
     const list = listAnswering(err(new ServerFailure('Connection timeout with API server')));
     list.getItems.mockResolvedValueOnce(ok(people(3)));
-    renderList(list);
+    await renderList(list);
 
     await expect.element(page.getByText('Something went wrong')).toBeVisible();
     await expect
@@ -125,7 +125,7 @@ describe('PagedListView', () => {
     const list = listAnswering(
       err(new ServerFailure('This profile data is not available for viewing')),
     );
-    renderList(list, {
+    await renderList(list, {
       firstPageErrorView: ({ error }) => <p>{`Private: ${String(error)}`}</p>,
     });
     await expect
@@ -136,7 +136,7 @@ describe('PagedListView', () => {
   it('shows a retry row when a later page fails, and a tap loads it', async () => {
     const list = listAnswering(ok(people(20)), err(new ServerFailure('Something went wrong')));
     list.getItems.mockResolvedValueOnce(ok(people(2, 21)));
-    renderList(list);
+    await renderList(list);
     await expect.element(row('Person 1')).toBeVisible();
 
     await scrollToBottom();
@@ -152,7 +152,7 @@ describe('PagedListView', () => {
 
   it('asks its list to refresh when pulled', async () => {
     const list = listAnswering(ok(people(3)), ok(people(2, 100)));
-    renderList(list);
+    await renderList(list);
     await expect.element(row('Person 3')).toBeVisible();
 
     shown('ion-refresher').dispatchEvent(
@@ -167,7 +167,7 @@ describe('PagedListView', () => {
     const list = new People();
     list.getItems.mockResolvedValueOnce(ok(people(1000)));
     list.isLastPage = () => true;
-    renderList(list);
+    await renderList(list);
     await expect.element(row('Person 1')).toBeVisible();
 
     expect(document.body.textContent).not.toContain('Person 100');
@@ -183,7 +183,7 @@ describe('PagedListView', () => {
       drawn.push(p.id);
       return drawRow(p);
     };
-    renderList(list, { renderItem: drawCounted });
+    await renderList(list, { renderItem: drawCounted });
     await expect.element(row('Person 5')).toBeVisible();
     drawn.length = 0;
 

@@ -5,12 +5,11 @@ import { beforeEach, expect, inject, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { demoLogin } from '../../../stand-in/fixture';
 import { requestLog, resetStandIn, seedStandIn } from '../../../stand-in/control-client';
-import { AuthRepoImpl } from '../../features/authentication/data/repo-impl/auth-repo-impl';
-import { FakeDevice } from '../../platform/device/fake-device';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { ApiHelper } from '../api/api-helper';
 import { createHttpClient } from '../api/http-client';
 import { LocalDataSourceImpl } from '../datasource/local-data-source';
+import { LoginResponse } from '../datasource/models/login-response';
 import { PreferenceStore } from '../datasource/preference-store';
 import type { Failure } from '../failure/failure';
 import { SearchingMixin } from '../pagination/searching-mixin';
@@ -57,8 +56,9 @@ async function signedInApi(): Promise<ApiHelper> {
   const store = await PreferenceStore.open(new FakePreferences());
   const session = new LocalDataSourceImpl(store);
   const api = new ApiHelper(session, createHttpClient(`${standInUrl}/mobile_api/`));
-  const login = await new AuthRepoImpl(api, session, new FakeDevice()).signIn({ ...demoLogin });
-  expect(login.isOk()).toBe(true);
+  const login = await api.post('login', { ...demoLogin });
+  if (login.isErr()) throw new Error(login.error.message);
+  await session.saveUserData(LoginResponse.fromJson(login.value.data));
   return api;
 }
 

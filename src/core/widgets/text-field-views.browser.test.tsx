@@ -34,7 +34,7 @@ function loginFields() {
 describe('toStreamBuilder', () => {
   it('shows the error under the field while the latest text is invalid', async () => {
     const { email } = loginFields();
-    render(toStreamBuilder(email, toTextField('Email Address')));
+    await render(toStreamBuilder(email, toTextField('Email Address')));
     const input = page.getByRole('textbox', { name: 'Email Address' });
 
     await userEvent.type(input, 'ann@');
@@ -53,7 +53,7 @@ describe('toStreamBuilder', () => {
     const { email, password } = loginFields();
     let focusedAtSubmit: Element | null = null;
     const onSubmit = vi.fn(() => (focusedAtSubmit = document.activeElement));
-    render(
+    await render(
       <>
         {toStreamBuilder(email, toTextField('Email Address', { onSubmit }))}
         {toStreamBuilder(password, toTextField('Password'))}
@@ -74,7 +74,7 @@ describe('toStreamBuilder', () => {
   it('closes the keyboard on the action key of the last field', async () => {
     const { password } = loginFields();
     const onSubmit = vi.fn();
-    render(toStreamBuilder(password, toTextField('Password', { onSubmit })));
+    await render(toStreamBuilder(password, toTextField('Password', { onSubmit })));
     const input = page.getByLabelText('Password');
 
     await userEvent.type(input, 'secret12{Enter}');
@@ -85,7 +85,7 @@ describe('toStreamBuilder', () => {
 
   it('hides the characters of a password field and keeps them when typing goes on', async () => {
     const { password } = loginFields();
-    render(
+    await render(
       <>
         {toStreamBuilder(password, toTextField('Password'))}
         <button type="button">Elsewhere</button>
@@ -103,7 +103,7 @@ describe('toStreamBuilder', () => {
 
   it('draws the outline grey at rest, green when focused and red with an error', async () => {
     const field = new FieldValidators({ transformer: validateEmail });
-    render(toStreamBuilder(field, toTextField('Email Address')));
+    await render(toStreamBuilder(field, toTextField('Email Address')));
     const input = page.getByRole('textbox', { name: 'Email Address' });
     const outline = () => getComputedStyle(input.element()).borderTopColor;
 
@@ -116,7 +116,7 @@ describe('toStreamBuilder', () => {
 
   it('shows a text set from code and takes at most the given length', async () => {
     const field = new FieldValidators();
-    render(toStreamBuilder(field, toTextField('Username', { maxLength: 5 })));
+    await render(toStreamBuilder(field, toTextField('Username', { maxLength: 5 })));
     const input = page.getByRole('textbox', { name: 'Username' });
 
     field.textController.setText('ann');
@@ -133,7 +133,7 @@ describe('toPostBuilder', () => {
     const field = new FieldValidators();
     const latestEvent = latest(field.data);
     const long = 'x'.repeat(700);
-    render(
+    await render(
       <>
         <textarea aria-label="Source" defaultValue={long} />
         {toPostBuilder(field, toNoBorderTextField("What's on your mind?", '#000000'))}
@@ -155,7 +155,7 @@ describe('toPostBuilder', () => {
 
   it('starts a new line on the action key instead of moving on', async () => {
     const field = new FieldValidators();
-    render(toPostBuilder(field, toNoBorderTextField("What's on your mind?", '#000000')));
+    await render(toPostBuilder(field, toNoBorderTextField("What's on your mind?", '#000000')));
     const post = page.getByRole('textbox', { name: "What's on your mind?" });
 
     await userEvent.type(post, 'one{Enter}two');

@@ -17,6 +17,41 @@ import { useStreamValue } from './use-stream-value';
 /** The longest post or reply text. */
 export const postTextMaxLength = 600;
 
+/**
+ * What a field holds, so the phone shows the fitting keyboard, does not capitalise what
+ * must stay as typed, and password managers find the log-in: the e-mail address a member
+ * logs in with (as typed, or as any text for a field that takes whatever is typed), a user
+ * name, a password to log in with or a new one, a first or last name.
+ */
+export type InputKind =
+  | 'login-email'
+  | 'login-email-text'
+  | 'user-name'
+  | 'current-password'
+  | 'new-password'
+  | 'given-name'
+  | 'family-name';
+
+interface InputAttributes {
+  type?: 'email';
+  inputMode?: 'email';
+  autoComplete: string;
+  autoCapitalize?: 'none';
+  spellCheck?: false;
+}
+
+const asTyped = { autoCapitalize: 'none', spellCheck: false } as const;
+
+const inputAttributes: Record<InputKind, InputAttributes> = {
+  'login-email': { type: 'email', inputMode: 'email', autoComplete: 'username', ...asTyped },
+  'login-email-text': { inputMode: 'email', autoComplete: 'username', ...asTyped },
+  'user-name': { autoComplete: 'nickname', ...asTyped },
+  'current-password': { autoComplete: 'current-password' },
+  'new-password': { autoComplete: 'new-password' },
+  'given-name': { autoComplete: 'given-name' },
+  'family-name': { autoComplete: 'family-name' },
+};
+
 /** How a form field looks; `toStreamBuilder` and `toPostBuilder` bind it to a `FieldValidators`. */
 export interface TextFieldDecoration {
   /** The floating label of an outlined field; it is the input's accessible name. */
@@ -30,12 +65,17 @@ export interface TextFieldDecoration {
   readonly showCounter: boolean;
   /** Runs with the field's text when the keyboard's action key is pressed. */
   readonly onSubmit?: (text: string) => void;
+  readonly kind?: InputKind;
 }
 
 /** An outlined one-line field with `label` floating above it. */
 export function toTextField(
   label: string,
-  { maxLength, onSubmit }: { maxLength?: number; onSubmit?: (text: string) => void } = {},
+  {
+    maxLength,
+    onSubmit,
+    kind,
+  }: { maxLength?: number; onSubmit?: (text: string) => void; kind?: InputKind } = {},
 ): TextFieldDecoration {
   return {
     label,
@@ -44,6 +84,7 @@ export function toTextField(
     maxLength,
     showCounter: maxLength !== undefined,
     onSubmit,
+    kind,
   };
 }
 
@@ -123,6 +164,7 @@ function BoundField({ field, textField, multiline, actionKey, maxLength }: Bound
     'aria-describedby': errorText ? `${id}-error` : undefined,
     // The browser's own limit would refuse a paste instead of cutting it; `change` cuts.
     autoCapitalize: 'sentences',
+    ...(textField.kind && inputAttributes[textField.kind]),
     enterKeyHint:
       actionKey === 'newline'
         ? ('enter' as const)
@@ -146,7 +188,11 @@ function BoundField({ field, textField, multiline, actionKey, maxLength }: Bound
         {multiline ? (
           <textarea {...common} ref={ref} rows={textField.lines} />
         ) : (
-          <input {...common} ref={ref} type={field.obsecureTextBool ? 'password' : 'text'} />
+          <input
+            {...common}
+            ref={ref}
+            type={field.obsecureTextBool ? 'password' : (common.type ?? 'text')}
+          />
         )}
         {textField.label && (
           <label className={styles.label} htmlFor={id}>

@@ -5,7 +5,7 @@
 export function baseNameOf(path: string): string {
   const hash = path.indexOf('#');
   if (hash >= 0) return safeDecode(path.slice(hash + 1));
-  const withoutQuery = path.split('?')[0];
+  const [withoutQuery = ''] = path.split('?');
   return safeDecode(withoutQuery.slice(withoutQuery.lastIndexOf('/') + 1));
 }
 

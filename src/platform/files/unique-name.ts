@@ -6,6 +6,6 @@ let issued = 0;
  */
 export function uniqueName(baseName: string): string {
   issued += 1;
-  const random = crypto.getRandomValues(new Uint32Array(1))[0].toString(36);
-  return `${Date.now().toString(36)}-${issued.toString(36)}-${random}-${baseName.replace(/[/\\]/g, '_')}`;
+  const [random = 0] = crypto.getRandomValues(new Uint32Array(1));
+  return `${Date.now().toString(36)}-${issued.toString(36)}-${random.toString(36)}-${baseName.replace(/[/\\]/g, '_')}`;
 }

@@ -6,7 +6,11 @@ import { CropView } from './crop-view';
  * Shows the crop screen over everything else and answers the chosen area in the image's own
  * pixels, or undefined when the member cancels.
  */
-export function chooseCropArea(image: string, aspect: number): Promise<Area | undefined> {
+export function chooseCropArea(
+  image: string,
+  aspect: number,
+  toolbarColor: string,
+): Promise<Area | undefined> {
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
@@ -27,6 +31,7 @@ export function chooseCropArea(image: string, aspect: number): Promise<Area | un
       <CropView
         image={image}
         aspect={aspect}
+        toolbarColor={toolbarColor}
         onConfirm={(area) => close(area)}
         onCancel={() => close(undefined)}
       />,

@@ -1,17 +1,17 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { AppColors } from '../../core/theme/app-colors';
 
 export interface CropViewProps {
   image: string;
   /** Width over height of the frame; the member cannot change it. */
   aspect: number;
+  toolbarColor: string;
   onConfirm: (area: Area) => void;
   onCancel: () => void;
 }
 
 /** A full-screen crop with a fixed frame over the image; the member moves and zooms the image. */
-export function CropView({ image, aspect, onConfirm, onCancel }: CropViewProps) {
+export function CropView({ image, aspect, toolbarColor, onConfirm, onCancel }: CropViewProps) {
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area>();
@@ -31,7 +31,7 @@ export function CropView({ image, aspect, onConfirm, onCancel }: CropViewProps) 
         if (event.key === 'Escape') onCancel();
       }}
     >
-      <div style={styles.toolbar}>
+      <div style={{ ...styles.toolbar, background: toolbarColor }}>
         <button type="button" style={styles.button} onClick={onCancel}>
           Cancel
         </button>
@@ -80,8 +80,7 @@ const styles = {
     gap: 8,
     padding: '8px 8px',
     paddingTop: 'calc(8px + env(safe-area-inset-top))',
-    background: AppColors.brandGreen,
-    color: AppColors.white,
+    color: '#FFFFFF',
   },
   title: { margin: 0, fontSize: 20, fontWeight: 500, fontFamily: 'Roboto, sans-serif' },
   button: {
@@ -89,7 +88,7 @@ const styles = {
     minHeight: 44,
     border: 'none',
     background: 'transparent',
-    color: AppColors.white,
+    color: '#FFFFFF',
     fontSize: 16,
     fontWeight: 600,
     fontFamily: 'Roboto, sans-serif',

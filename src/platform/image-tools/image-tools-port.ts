@@ -14,6 +14,8 @@ export interface CropImageOptions {
   aspectRatio: number;
   /** JPEG quality, 0–100. */
   quality: number;
+  /** The crop screen's bar colour; its controls are white. */
+  toolbarColor: string;
 }
 
 export interface ImageToolsPort {

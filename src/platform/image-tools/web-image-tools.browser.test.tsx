@@ -80,7 +80,7 @@ describe('WebImageTools.crop', () => {
 
   it('writes the confirmed 3 : 1 area as a JPEG', async () => {
     const source = await storedImage(900, 600, 'cover.png');
-    const cropped = tools.crop(source, { aspectRatio: 3, quality: 90 });
+    const cropped = tools.crop(source, { aspectRatio: 3, quality: 90, toolbarColor: '#24973C' });
 
     const done = page.getByRole('button', { name: 'Done' });
     await expect.element(page.getByRole('dialog', { name: 'Cropper' })).toBeVisible();
@@ -97,7 +97,7 @@ describe('WebImageTools.crop', () => {
 
   it('answers undefined when the member cancels', async () => {
     const source = await storedImage(900, 600, 'cover.png');
-    const cropped = tools.crop(source, { aspectRatio: 3, quality: 90 });
+    const cropped = tools.crop(source, { aspectRatio: 3, quality: 90, toolbarColor: '#24973C' });
 
     await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
 

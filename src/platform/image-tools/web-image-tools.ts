@@ -57,7 +57,7 @@ export class WebImageTools implements ImageToolsPort {
     if (!image) return undefined;
     // The crop screen pulls in its own libraries, loaded only when a member first crops.
     const { chooseCropArea } = await import('./crop-view-host');
-    const area = await chooseCropArea(path, options.aspectRatio);
+    const area = await chooseCropArea(path, options.aspectRatio, options.toolbarColor);
     if (!area) return undefined;
     const canvas = canvasOfSize(area.width, area.height);
     const context = canvas.getContext('2d');

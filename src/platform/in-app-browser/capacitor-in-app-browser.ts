@@ -1,6 +1,5 @@
 import { Browser } from '@capacitor/browser';
 import { map, type Observable, share } from 'rxjs';
-import { AppColors } from '../../core/theme/app-colors';
 import { pluginEvents } from '../plugin-events';
 import type { InAppBrowserPort } from './in-app-browser-port';
 import { requireWebPageAddress } from './web-page-address';
@@ -15,10 +14,10 @@ export class CapacitorInAppBrowser implements InAppBrowserPort {
     share(),
   );
 
-  async open(url: string): Promise<void> {
+  async open(url: string, { toolbarColor }: { toolbarColor: string }): Promise<void> {
     await Browser.open({
       url: requireWebPageAddress(url),
-      toolbarColor: AppColors.brandGreen,
+      toolbarColor,
       presentationStyle: 'fullscreen',
     });
   }

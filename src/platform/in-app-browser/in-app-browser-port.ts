@@ -7,8 +7,8 @@ import type { Observable } from 'rxjs';
  */
 export interface InAppBrowserPort {
   readonly kind: 'iframe' | 'native';
-  /** Opens an http or https page; rejects any other address. */
-  open(url: string): Promise<void>;
+  /** Opens an http or https page under a bar of `toolbarColor`; rejects any other address. */
+  open(url: string, options: { toolbarColor: string }): Promise<void>;
   /** Emits each time the member closes a page opened with `open`. */
   readonly finished: Observable<void>;
 }

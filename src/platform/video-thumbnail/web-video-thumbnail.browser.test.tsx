@@ -51,7 +51,7 @@ describe('WebVideoThumbnail', () => {
     const context = canvas.getContext('2d');
     if (!image || !context) throw new Error('The thumbnail could not be drawn.');
     context.drawImage(image, 80, 60, 1, 1, 0, 0, 1, 1);
-    const [red, green, blue] = context.getImageData(0, 0, 1, 1).data;
+    const [red = 0, green = 255, blue = 255] = context.getImageData(0, 0, 1, 1).data;
     expect(red).toBeGreaterThan(200);
     expect(Math.max(green, blue)).toBeLessThan(60);
   });

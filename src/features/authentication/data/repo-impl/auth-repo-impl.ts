@@ -6,7 +6,6 @@ import type { LocalDataSource } from '../../../../core/datasource/local-data-sou
 import { type Failure, ServerFailure, somethingWentWrong } from '../../../../core/failure/failure';
 import type { DevicePort } from '../../../../platform/device/device-port';
 import { AuthRepo } from '../../domain/repo/auth-repo';
-import { LoginResponse } from '../models/login-response';
 
 const wrongCredentials =
   'The email and password you entered does not match. Please double-check and try again';
@@ -32,7 +31,9 @@ export class AuthRepoImpl extends AuthRepo {
           : failure,
       );
     }
-    let response: LoginResponse;
+    // The reply readers load with the first log-in, not with the first page.
+    const { LoginResponse } = await import('../../../../core/datasource/models/login-response');
+    let response;
     try {
       response = LoginResponse.fromJson(result.value.data);
     } catch {

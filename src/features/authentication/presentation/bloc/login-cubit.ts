@@ -30,6 +30,8 @@ export class LoginCubit extends Cubit<CommonUIState<ApiReply>> {
   }
 
   async loginUser(): Promise<void> {
+    // A second tap while the request is on its way sends nothing.
+    if (this.state.isLoading) return;
     const email = this.email.text;
     const password = this.password.text;
     if (email === '' && password === '') {

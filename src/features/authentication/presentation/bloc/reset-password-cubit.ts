@@ -22,6 +22,8 @@ export class ResetPasswordCubit extends Cubit<CommonUIState<string>> {
   }
 
   async resetPassword(): Promise<void> {
+    // A second tap while the request is on its way sends nothing.
+    if (this.state.isLoading) return;
     const text = this.email.text;
     if (text === '') {
       this.email.onChange('');

@@ -112,6 +112,8 @@ export class SignUpCubit extends Cubit<CommonUIState<boolean>> {
   }
 
   async signUp(): Promise<void> {
+    // A second tap while the request is on its way sends nothing.
+    if (this.state.isLoading) return;
     const email = this.email.text;
     const firstName = this.firstName.text;
     const userName = this.userName.text;

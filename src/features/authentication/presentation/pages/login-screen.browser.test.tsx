@@ -8,6 +8,8 @@ import { render } from 'vitest-browser-react';
 import { sl } from '../../../../core/di/service-registry';
 import { type Failure, ServerFailure } from '../../../../core/failure/failure';
 import { MyRouter } from '../../../../core/routes/my-router';
+import { routePage } from '../../../../core/routes/route-page-source';
+import { testRoutePages } from '../../../../core/routes/router-test-harness';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { createFakePlatformPorts } from '../../../../platform/fake-platform-ports';
@@ -17,6 +19,8 @@ import { ResetPasswordUseCase } from '../../domain/usecase/reset-password-use-ca
 import { FakeAuthRepo } from '../bloc/fake-auth-repo';
 import { LoginCubit } from '../bloc/login-cubit';
 import { ResetPasswordCubit } from '../bloc/reset-password-cubit';
+import { LoginScreen } from './login-screen';
+import { ResetPasswordScreen } from './reset-password-screen';
 
 setupIonicReact({ mode: 'md', animated: false });
 const { ports, fakes } = createFakePlatformPorts({ platform: 'ios' });
@@ -33,11 +37,23 @@ sl.registerFactory(
   () => new ResetPasswordCubit(new ResetPasswordUseCase(repo)),
 );
 
+const pages = {
+  ...testRoutePages,
+  '/login-screen': routePage(
+    async () => LoginScreen,
+    () => ({}),
+  ),
+  '/reset-password-screen': routePage(
+    async () => ResetPasswordScreen,
+    () => ({}),
+  ),
+};
+
 async function openLoginForm() {
   window.history.pushState(null, '', '/outside');
   await render(
     <IonApp>
-      <MyRouter initialRoute="/login-screen" />
+      <MyRouter initialRoute="/login-screen" pages={pages} isLoggedIn={() => true} />
       <OverlayHost />
     </IonApp>,
   );
@@ -49,6 +65,40 @@ afterEach(() => {
 });
 
 describe('LoginScreen', () => {
+  it('puts its fields in a form with the kinds a phone expects, and every control is at least 44 px tall', async () => {
+    await openLoginForm();
+    const email = page.getByRole('textbox', { name: 'Email Address' }).element();
+    const password = document.querySelector<HTMLInputElement>('input[type="password"]');
+
+    expect(email.closest('form')).not.toBeNull();
+    expect(password?.closest('form')).toBe(email.closest('form'));
+    expect(
+      Object.fromEntries(
+        ['type', 'inputmode', 'autocomplete', 'autocapitalize', 'spellcheck'].map((name) => [
+          name,
+          email.getAttribute(name),
+        ]),
+      ),
+    ).toEqual({
+      type: 'email',
+      inputmode: 'email',
+      autocomplete: 'username',
+      autocapitalize: 'none',
+      spellcheck: 'false',
+    });
+    expect(password?.getAttribute('autocomplete')).toBe('current-password');
+    const buttons = page.getByRole('button').elements();
+    expect(buttons.map((button) => button.textContent)).toEqual(
+      expect.arrayContaining(['Forgot Password?', 'Terms of Use', 'Privacy Policy', 'SIGN UP']),
+    );
+    for (const button of buttons) {
+      expect(
+        button.getBoundingClientRect().height,
+        button.textContent ?? '',
+      ).toBeGreaterThanOrEqual(44);
+    }
+  });
+
   it('shows only the loading view while the log-in runs, then the kept form with no dialog for an empty message', async () => {
     await openLoginForm();
     const email = page.getByRole('textbox', { name: 'Email Address' });

@@ -16,6 +16,7 @@ import { AppIcons } from '../../../../core/theme/app-icons';
 import { AppTheme } from '../../../../core/theme/app-theme';
 import { CubitProvider, useProvidedCubit } from '../../../../core/uistate/cubit-provider';
 import { useCubitListener, useCubitState } from '../../../../core/uistate/use-cubit-state';
+import { AppForm } from '../../../../core/widgets/app-form';
 import { LoadingBar } from '../../../../core/widgets/loading-bar';
 import { toStreamBuilder, toTextField } from '../../../../core/widgets/text-field-views';
 import { LoginCubit } from '../bloc/login-cubit';
@@ -29,7 +30,6 @@ const forgotStyle: CSSProperties = {
   fontWeight: 600,
   color: AppColors.text,
   padding: 0,
-  minHeight: 24,
 };
 
 /** The log-in form: e-mail and password, with the ways to a reset, a new account and the terms. */
@@ -69,14 +69,15 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
   const [validForm] = useState(() => cubit.validForm.pipe(shareReplay(1)));
   const logIn = () => void cubit.loginUser();
   return (
-    <div className={styles.screen}>
+    <AppForm className={styles.screen}>
       <div className={styles.top}>
         <div className={styles.logo}>{AppIcons.appLogo}</div>
-        {toStreamBuilder(cubit.email, toTextField('Email Address'))}
+        {toStreamBuilder(cubit.email, toTextField('Email Address', { kind: 'login-email' }))}
         <div className={styles.gap10} />
         {toStreamBuilder(
           cubit.password,
           toTextField('Password', {
+            kind: 'current-password',
             onSubmit: () => {
               hideKeyboard();
               logIn();
@@ -88,6 +89,7 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
             'Forgot Password?',
             () => void rootNavigator.push('/reset-password-screen'),
             forgotStyle,
+            24,
           )}
         </div>
       </div>
@@ -105,6 +107,6 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
           onTap={() => void rootNavigator.replace('/sign-up-screen')}
         />
       </div>
-    </div>
+    </AppForm>
   );
 }

@@ -14,6 +14,7 @@ import { AppColors } from '../../../../core/theme/app-colors';
 import { AppIcons } from '../../../../core/theme/app-icons';
 import { CubitProvider, useProvidedCubit } from '../../../../core/uistate/cubit-provider';
 import { useCubitListener, useCubitState } from '../../../../core/uistate/use-cubit-state';
+import { AppForm } from '../../../../core/widgets/app-form';
 import { LoadingBar } from '../../../../core/widgets/loading-bar';
 import { toStreamBuilder, toTextField } from '../../../../core/widgets/text-field-views';
 import { ResetPasswordCubit } from '../bloc/reset-password-cubit';
@@ -57,7 +58,7 @@ function ResetPasswordForm({ cubit }: { cubit: ResetPasswordCubit }) {
   // One stream for the page's life: the button comes back after loading with its last state.
   const [enableButton] = useState(() => cubit.enableButton.pipe(shareReplay(1)));
   return (
-    <div className={styles.screen}>
+    <AppForm className={styles.screen}>
       <div className={styles.intro}>
         <div className={styles.logo}>{AppIcons.appLogo}</div>
         {toCaption('Please check your email after submission', {
@@ -68,7 +69,11 @@ function ResetPasswordForm({ cubit }: { cubit: ResetPasswordCubit }) {
       <div className={styles.form}>
         {toStreamBuilder(
           cubit.email,
-          toTextField('Enter email address', { onSubmit: () => hideKeyboard() }),
+          // Any text is taken here, spaces included, so the field keeps what was typed.
+          toTextField('Enter email address', {
+            kind: 'login-email-text',
+            onSubmit: () => hideKeyboard(),
+          }),
         )}
         {toStreamBuilderButton('Reset', enableButton, () => void cubit.resetPassword())}
       </div>
@@ -82,6 +87,6 @@ function ResetPasswordForm({ cubit }: { cubit: ResetPasswordCubit }) {
           onTap={() => void rootNavigator.replace('/login-screen')}
         />
       </div>
-    </div>
+    </AppForm>
   );
 }

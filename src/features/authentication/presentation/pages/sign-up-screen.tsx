@@ -14,8 +14,13 @@ import type { FieldValidators } from '../../../../core/stream-validators/field-v
 import { AppIcons } from '../../../../core/theme/app-icons';
 import { CubitProvider, useProvidedCubit } from '../../../../core/uistate/cubit-provider';
 import { useCubitListener, useCubitState } from '../../../../core/uistate/use-cubit-state';
+import { AppForm } from '../../../../core/widgets/app-form';
 import { LoadingBar } from '../../../../core/widgets/loading-bar';
-import { toStreamBuilder, toTextField } from '../../../../core/widgets/text-field-views';
+import {
+  toStreamBuilder,
+  toTextField,
+  type InputKind,
+} from '../../../../core/widgets/text-field-views';
 import { SignUpCubit } from '../bloc/sign-up-cubit';
 import { AccountSwitch } from '../widgets/account-switch';
 import { TermsAndPrivacyLinks } from '../widgets/terms-and-privacy-links';
@@ -59,26 +64,26 @@ function SignUpView() {
 function SignUpForm({ cubit }: { cubit: SignUpCubit }) {
   // One stream for the page's life: the button comes back after loading with its last state.
   const [validForm] = useState(() => cubit.validForm.pipe(shareReplay(1)));
-  const fields: [FieldValidators, string][] = [
-    [cubit.firstName, 'First Name'],
-    [cubit.lastName, 'Last Name'],
-    [cubit.userName, 'Username'],
-    [cubit.email, 'Email Address'],
-    [cubit.password, 'Password'],
+  const fields: [FieldValidators, string, InputKind][] = [
+    [cubit.firstName, 'First Name', 'given-name'],
+    [cubit.lastName, 'Last Name', 'family-name'],
+    [cubit.userName, 'Username', 'user-name'],
+    [cubit.email, 'Email Address', 'login-email'],
+    [cubit.password, 'Password', 'new-password'],
   ];
   return (
-    <div className={styles.screen}>
+    <AppForm className={styles.screen}>
       <div className={styles.fields}>
         <div className={styles.logo}>{AppIcons.appLogo}</div>
-        {fields.map(([field, label], index) => (
+        {fields.map(([field, label, kind], index) => (
           <Fragment key={label}>
-            {toStreamBuilder(field, toTextField(label))}
+            {toStreamBuilder(field, toTextField(label, { kind }))}
             <div className={index === 0 ? styles.gap11 : styles.gap10} />
           </Fragment>
         ))}
         {toStreamBuilder(
           cubit.confirmPassword,
-          toTextField('Confirm Password', { onSubmit: () => hideKeyboard() }),
+          toTextField('Confirm Password', { kind: 'new-password', onSubmit: () => hideKeyboard() }),
         )}
       </div>
       <div className={styles.send}>
@@ -92,6 +97,6 @@ function SignUpForm({ cubit }: { cubit: SignUpCubit }) {
           onTap={() => void rootNavigator.replace('/login-screen')}
         />
       </div>
-    </div>
+    </AppForm>
   );
 }

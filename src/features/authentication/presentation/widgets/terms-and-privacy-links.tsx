@@ -13,7 +13,6 @@ const linkStyle: CSSProperties = {
   fontSize: 12,
   color: AppColors.brandGreen,
   padding: 0,
-  minHeight: 24,
 };
 
 function openHostPage(path: string, title: string) {
@@ -37,12 +36,14 @@ export function TermsAndPrivacyLinks() {
           'Terms of Use',
           () => openHostPage('/terms_of_use', 'Terms of Use'),
           linkStyle,
+          24,
         )}
         {toCaption(' and ', { fontSize: 12, color: AppColors.subtleText })}
         {toFlatButton(
           'Privacy Policy',
           () => openHostPage('/privacy_policy', 'Privacy Policy'),
           linkStyle,
+          24,
         )}
       </div>
     </div>

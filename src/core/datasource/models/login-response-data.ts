@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { jsonOptional } from '../../../../core/api/json-optional';
+import { jsonOptional } from '../../api/json-optional';
 import { UserModel, type UserModelJson } from './user-model';
 
 export interface LoginResponseDataJson {

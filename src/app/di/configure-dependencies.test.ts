@@ -12,13 +12,14 @@ import { GetProfileUseCase } from '../../features/profile/domain/usecase/get-pro
 import { FakeDevice } from '../../platform/device/fake-device';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
-import { ApiHelper } from '../api/api-helper';
-import { AC } from '../constants/app-constants';
-import { LocalDataSource } from '../datasource/local-data-source';
-import { PreferenceStore } from '../datasource/preference-store';
+import { ApiHelper } from '../../core/api/api-helper';
+import { AC } from '../../core/constants/app-constants';
+import { LocalDataSource } from '../../core/datasource/local-data-source';
+import { PreferenceStore } from '../../core/datasource/preference-store';
 import { configureDependencies } from './configure-dependencies';
-import { httpClientKey } from './register-module';
-import { ServiceRegistry } from './service-registry';
+import { createHttpClient } from '../../core/api/http-client';
+import { RegisterModule } from '../../core/di/register-module';
+import { ServiceRegistry } from '../../core/di/service-registry';
 
 let standIn: StandIn;
 const registry = new ServiceRegistry();
@@ -28,8 +29,13 @@ beforeAll(async () => {
   standIn = await startStandIn({ port: 0, quiet: true });
   const ports = { preferences: new FakePreferences(), secureStorage, device: new FakeDevice() };
   void AC.getInstance(ports);
-  await configureDependencies(ports, registry);
-  (await registry.get(httpClientKey).axios()).defaults.baseURL = `${standIn.url}/mobile_api/`;
+  // The same registrations, with the API at the stand-in's address.
+  const module = new (class extends RegisterModule {
+    override httpClient() {
+      return createHttpClient(`${standIn.url}/mobile_api/`);
+    }
+  })();
+  await configureDependencies(ports, registry, module);
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
@@ -58,8 +64,8 @@ it('shares one client, passed once per request, between helpers built anew', asy
   expect(reads.mock.calls.filter(([key]) => key === 'auth')).toHaveLength(2);
   reads.mockRestore();
   const [get, post] = await requestLog(standIn.url);
-  expect(get.query.session_id).toBe('tok-9');
-  expect(post.fields.filter(([name]) => name === 'session_id')).toHaveLength(1);
+  expect(get?.query.session_id).toBe('tok-9');
+  expect(post?.fields.filter(([name]) => name === 'session_id')).toHaveLength(1);
 });
 
 it('gives new session stores over the same data, and one authentication repository', async () => {

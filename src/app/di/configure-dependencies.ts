@@ -1,18 +1,18 @@
 import { AuthRepoImpl } from '../../features/authentication/data/repo-impl/auth-repo-impl';
 import { AuthRepo } from '../../features/authentication/domain/repo/auth-repo';
 import type { DevicePort } from '../../platform/device/device-port';
-import { ApiHelper } from '../api/api-helper';
-import { PlainFormClient } from '../api/plain-form-client';
-import { LocalDataSource, LocalDataSourceImpl } from '../datasource/local-data-source';
-import { PreferenceStore } from '../datasource/preference-store';
+import { ApiHelper } from '../../core/api/api-helper';
+import { PlainFormClient } from '../../core/api/plain-form-client';
+import { LocalDataSource, LocalDataSourceImpl } from '../../core/datasource/local-data-source';
+import { PreferenceStore } from '../../core/datasource/preference-store';
 import { registerFeatureComponents } from './feature-registrations';
 import {
   devicePortKey,
   httpClientKey,
   RegisterModule,
   type StoreBackends,
-} from './register-module';
-import { type ServiceRegistry, sl } from './service-registry';
+} from '../../core/di/register-module';
+import { type ServiceRegistry, sl } from '../../core/di/service-registry';
 
 /** The device facilities the registry builds on. */
 export interface DependencyPorts extends StoreBackends {
@@ -23,8 +23,8 @@ export interface DependencyPorts extends StoreBackends {
 export async function configureDependencies(
   ports: DependencyPorts,
   registry: ServiceRegistry = sl,
+  module: RegisterModule = new RegisterModule(),
 ): Promise<void> {
-  const module = new RegisterModule();
   registry.registerLazySingleton(httpClientKey, () => module.httpClient());
   registry.registerLazySingleton(PlainFormClient, () => module.plainFormClient());
   registry.registerSingleton(devicePortKey, ports.device);

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { jsonOptional } from '../../../../core/api/json-optional';
+import { jsonOptional } from '../../api/json-optional';
 
 export interface UserAuthJson {
   auth_token: string | null;

@@ -34,11 +34,11 @@ import { SearchRepo } from '../../features/search/domain/repo/search-repo';
 import { SearchHashtagsUseCase } from '../../features/search/domain/usecase/search-hashtags-use-case';
 import { SearchPeopleUseCase } from '../../features/search/domain/usecase/search-people-use-case';
 import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
-import { ApiHelper } from '../api/api-helper';
-import { LocalDataSource } from '../datasource/local-data-source';
-import { loadedOnFirstCall } from './loaded-on-first-call';
-import { devicePortKey } from './register-module';
-import type { ServiceRegistry } from './service-registry';
+import { ApiHelper } from '../../core/api/api-helper';
+import { LocalDataSource } from '../../core/datasource/local-data-source';
+import { loadedOnFirstCall } from '../../core/di/loaded-on-first-call';
+import { devicePortKey } from '../../core/di/register-module';
+import type { ServiceRegistry } from '../../core/di/service-registry';
 
 /** The features' components, each built anew on every lookup. */
 export function registerFeatureComponents(sl: ServiceRegistry): void {

@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { ViewPostScreenArguments } from './route-arguments';
-import { rootNavigator } from './root-navigator';
-import type { RoutePath } from './route-paths';
-import { keptPages, mountRouter, shownArguments, shownTitle } from './router-test-harness';
+import { ViewPostScreenArguments } from '../core/routes/route-arguments';
+import { rootNavigator } from '../core/routes/root-navigator';
+import type { RoutePath } from '../core/routes/route-paths';
+import {
+  keptPages,
+  mountRouter as mountTestRouter,
+  shownArguments,
+  shownTitle,
+} from '../core/routes/router-test-harness';
+import { routePages } from './route-pages';
+
+const mountRouter = (initialRoute?: RoutePath, address?: string) =>
+  mountTestRouter(initialRoute, address, { pages: routePages });
 
 function outlet(): HTMLIonRouterOutletElement {
   const element = document.querySelector('ion-router-outlet');
@@ -11,7 +20,7 @@ function outlet(): HTMLIonRouterOutletElement {
   return element;
 }
 
-describe('MyRouter', () => {
+describe('routePages', () => {
   // The four pages before the log-in take no arguments; the welcome page stands for them.
   it.each<[RoutePath, string, string[], 'Back' | 'Close' | undefined, boolean]>([
     ['/welcome-screen', 'Welcome to Tavu', [], undefined, true],

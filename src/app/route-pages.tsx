@@ -1,0 +1,64 @@
+import { routePage, type RoutePages } from '../core/routes/route-page-source';
+
+// Every page is its own chunk, so the first page loads only what it needs.
+const pendingPage = () => import('../core/routes/pending-page').then((m) => m.PendingPage);
+
+/** Which page each route shows, and what the route hands it. */
+export const routePages: RoutePages = {
+  '/welcome-screen': routePage(
+    () =>
+      import('../features/welcome/presentation/pages/welcome-screen').then((m) => m.WelcomeScreen),
+    () => ({}),
+  ),
+  '/sign-up-screen': routePage(
+    () =>
+      import('../features/authentication/presentation/pages/sign-up-screen').then(
+        (m) => m.SignUpScreen,
+      ),
+    () => ({}),
+  ),
+  '/login-screen': routePage(
+    () =>
+      import('../features/authentication/presentation/pages/login-screen').then(
+        (m) => m.LoginScreen,
+      ),
+    () => ({}),
+  ),
+  '/reset-password-screen': routePage(
+    () =>
+      import('../features/authentication/presentation/pages/reset-password-screen').then(
+        (m) => m.ResetPasswordScreen,
+      ),
+    () => ({}),
+  ),
+  '/web-view-screen': routePage(
+    () => import('../core/routes/web-view-screen').then((m) => m.WebViewScreen),
+    (a) => ({ url: a.url, title: a.title }),
+  ),
+  '/feed-screen': routePage(pendingPage, () => ({ title: '/feed-screen' })),
+  '/profile-screen': routePage(pendingPage, (a) => ({
+    title: '/profile-screen',
+    values: { otherUserId: a.otherUserId, profileNavigationEnum: a.profileNavigationEnum },
+  })),
+  '/create-post': routePage(pendingPage, (a) => ({ title: a.title })),
+  '/chat-screen': routePage(pendingPage, (a) => ({
+    title: '/chat-screen',
+    values: { otherUserId: a.otherUserId, name: a.name, avatar: a.avatar },
+  })),
+  '/view-post-screen': routePage(pendingPage, (a) => ({
+    title: 'Post',
+    values: { threadId: a.threadId, postEntity: a.postEntity },
+  })),
+  '/following-followers-screen': routePage(pendingPage, (a) => ({
+    title: '/following-followers-screen',
+    values: { followUnFollowScreenEnum: a.followUnFollowScreenEnum, userId: a.userId },
+  })),
+  '/search-screen': routePage(pendingPage, (a) => ({
+    title: '/search-screen',
+    values: { searchedText: a.searchedText },
+  })),
+  '/settings-screen': routePage(pendingPage, (a) => ({
+    title: '/settings-screen',
+    values: { showBack: a.showBack },
+  })),
+};

@@ -9,6 +9,8 @@ import type { PostEntity } from '../../features/posts/domain/entity/post-entity'
 import { GetThreadedPostUseCase } from '../../features/posts/domain/usecase/get-threaded-post-use-case';
 import { ProfileLookup } from '../../features/profile/domain/entity/profile-lookup';
 import { GetProfileUseCase } from '../../features/profile/domain/usecase/get-profile-use-case';
+import { ChatCubit } from '../../features/messages/presentation/bloc/chat-cubit';
+import { MessageCubit } from '../../features/messages/presentation/bloc/message-cubit';
 import { FakeDevice } from '../../platform/device/fake-device';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
@@ -110,4 +112,23 @@ it('reads three feed pages, a thread and a profile of the seeded world as the de
     await registry.get(GetProfileUseCase).call(ProfileLookup.byId(String(replied?.otherUserId)))
   )._unsafeUnwrap();
   expect(author.userName).toBe(replied?.userName);
+});
+
+it('builds each chat page holder over a conversation list of its own, searching already', async () => {
+  const first = registry.get(ChatCubit);
+  const second = registry.get(ChatCubit);
+  expect(first.chatPagination).not.toBe(second.chatPagination);
+  first.chatPagination.changeSearch('x');
+  await expect
+    .poll(() => first.chatPagination.queryText, { timeout: 2000, interval: 50 })
+    .toBe('x');
+  expect(second.chatPagination.queryText).toBe(' ');
+});
+
+it('loads the chats list through the registry once logged in', async () => {
+  await registry.get(LoginUseCase).call({ ...demoLogin });
+  const cubit = registry.get(MessageCubit);
+  expect(cubit).not.toBe(registry.get(MessageCubit));
+  await cubit.getMessages();
+  expect(cubit.allItems.map((row) => row.username)).toEqual(['aino', 'bruno_m', 'chenwei']);
 });

@@ -57,7 +57,8 @@ export class ChatStore {
     for (const seed of seeds) {
       const conversation = this.conversationOf(seed.between[0], seed.between[1]);
       seed.messages.forEach((message, index) => {
-        const minutesAgo = (seed.messages.length - index) * seed.minutesApart + seed.endsMinutesAgo;
+        const minutesAgo =
+          (seed.messages.length - 1 - index) * seed.minutesApart + seed.endsMinutesAgo;
         conversation.messages.push({
           id: this.nextMessageId++,
           sentBy: message.from,

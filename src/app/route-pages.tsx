@@ -35,16 +35,20 @@ export const routePages: RoutePages = {
     () => import('../core/routes/web-view-screen').then((m) => m.WebViewScreen),
     (a) => ({ url: a.url, title: a.title }),
   ),
-  '/feed-screen': routePage(pendingPage, () => ({ title: '/feed-screen' })),
+  // The home shell's place until it is built.
+  '/feed-screen': routePage(
+    () => import('./interim-feed-screen').then((m) => m.InterimFeedScreen),
+    () => ({}),
+  ),
   '/profile-screen': routePage(pendingPage, (a) => ({
     title: '/profile-screen',
     values: { otherUserId: a.otherUserId, profileNavigationEnum: a.profileNavigationEnum },
   })),
   '/create-post': routePage(pendingPage, (a) => ({ title: a.title })),
-  '/chat-screen': routePage(pendingPage, (a) => ({
-    title: '/chat-screen',
-    values: { otherUserId: a.otherUserId, name: a.name, avatar: a.avatar },
-  })),
+  '/chat-screen': routePage(
+    () => import('../features/messages/presentation/pages/chat-screen').then((m) => m.ChatScreen),
+    (a) => ({ otherUserId: a.otherUserId, name: a.name, avatar: a.avatar }),
+  ),
   '/view-post-screen': routePage(pendingPage, (a) => ({
     title: 'Post',
     values: { threadId: a.threadId, postEntity: a.postEntity },

@@ -4,7 +4,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, type Key, type ReactNode } from 'react';
 import { Virtuoso, type Components, type ListRange } from 'react-virtuoso';
 import type { PagingController, PagingStatus } from '../pagination/paging-controller';
 import {
@@ -14,6 +14,7 @@ import {
   NextPageSpinnerRow,
   type FirstPageErrorViewProps,
 } from './paged-list-indicators';
+import { useIonScrollElement } from './use-ion-scroll-element';
 import { usePagingState } from './use-paging-state';
 
 export type { FirstPageErrorViewProps } from './paged-list-indicators';
@@ -77,18 +78,7 @@ export function PagedListView<K, T>({
   firstPageErrorView = DefaultFirstPageError,
 }: PagedListViewProps<K, T>) {
   const state = usePagingState(pagingController);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement>();
-
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) setScrollParent(element);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [content, scrollParent] = useIonScrollElement();
 
   // A new or restarted list asks for its first page as soon as it is shown.
   useEffect(() => {

@@ -31,14 +31,9 @@ export class MessageCubit extends Cubit<MessageState<MessageRows>> {
   }
 
   /** The rows to show; nothing until the first load. */
-  get messageItems(): Observable<MessageRows> {
-    return this.shownRows.asObservable();
-  }
-
+  readonly messageItems: Observable<MessageRows> = this.shownRows.asObservable();
   /** The filter as last typed; nothing until the first keystroke. */
-  get searchItem(): Observable<string> {
-    return this.filterTexts.asObservable();
-  }
+  readonly searchItem: Observable<string> = this.filterTexts.asObservable();
 
   readonly changeMessageItems = (rows: MessageRows): void => {
     this.shown = rows;

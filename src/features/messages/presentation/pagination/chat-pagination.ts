@@ -27,6 +27,18 @@ export class ChatPagination extends SearchingMixin<ChatEntity> {
     super();
   }
 
+  /** A text the search bar reported: the list searches for it once typing has settled. */
+  searchFor(text: string): void {
+    this.searchChat = true;
+    this.queryText = text;
+  }
+
+  /** Back to the plain history at once, from its newest page. */
+  refreshHistory(): void {
+    this.searchChat = false;
+    this.onRefresh();
+  }
+
   private get inSearchMode(): boolean {
     return this.searchChat && this.queryText !== '' && this.queryText !== blankSearch;
   }

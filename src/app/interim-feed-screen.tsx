@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { MessageScreen } from '../features/messages/presentation/pages/message-screen';
 import styles from './interim-feed-screen.module.css';
@@ -22,21 +22,19 @@ export function InterimFeedScreen() {
           <MessageScreen switchToHome={() => setShown('home')} />
         </div>
       )}
-      <IonFooter>
-        <nav className={styles.tabs} aria-label="Home pages">
-          {(['home', 'message'] as const).map((page) => (
-            <button
-              key={page}
-              type="button"
-              className={styles.tab}
-              aria-pressed={shown === page}
-              onClick={() => setShown(page)}
-            >
-              {page === 'home' ? 'Home' : 'Messages'}
-            </button>
-          ))}
-        </nav>
-      </IonFooter>
+      <nav className={styles.tabs} aria-label="Home pages">
+        {(['home', 'message'] as const).map((page) => (
+          <button
+            key={page}
+            type="button"
+            className={styles.tab}
+            aria-pressed={shown === page}
+            onClick={() => setShown(page)}
+          >
+            {page === 'home' ? 'Home' : 'Messages'}
+          </button>
+        ))}
+      </nav>
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { CircularProgress } from './circular-progress';
 import styles from './paged-list-view.module.css';
 
 export interface FirstPageErrorViewProps {
@@ -23,7 +23,7 @@ export function DefaultFirstPageError({ retry }: FirstPageErrorViewProps) {
 }
 
 export function PageSpinner() {
-  return <IonSpinner role="progressbar" aria-label="Loading" />;
+  return <CircularProgress size={28} strokeWidth={3} />;
 }
 
 /** A page being fetched, as the row after (or before) the loaded ones. */

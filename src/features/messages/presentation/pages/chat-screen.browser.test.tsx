@@ -16,7 +16,7 @@ import {
   configureForStandIn,
   logInThroughRegistry,
 } from '../../../../test-support/stand-in-registry';
-import { swipeAway } from '../../../../test-support/swipe-away';
+import { pullPast, swipeAway } from '../../../../test-support/finger-gestures';
 import { ChatEntity, ChatMediaType } from '../../domain/entity/chat-entity';
 import { ReceiverChatItem } from '../widgets/receiver-chat-item';
 import { ChatScreen } from './chat-screen';
@@ -249,6 +249,21 @@ describe('the chat page', () => {
     await userEvent.click(page.getByRole('button', { name: 'Clear search' }));
     await expect.element(page.getByText(newestOfAino)).toBeVisible();
     expect(await requestsTo('search_messages')).toHaveLength(1);
+  });
+
+  it('goes back to the plain history at once when pulled up at its newest end', async () => {
+    await openChat();
+    await userEvent.click(page.getByRole('button', { name: 'Search Messages...' }));
+    await userEvent.type(page.getByRole('searchbox', { name: 'Search Messages...' }), 'ridge');
+    await expect
+      .element(page.getByText('I was out hiking on the ridge all morning.').first())
+      .toBeVisible();
+    const historyReads = (await requestsTo('get_messages')).length;
+
+    pullPast(scroller(), 'bottom');
+
+    await expect.element(page.getByText(newestOfAino), { timeout: 400 }).toBeVisible();
+    expect(await requestsTo('get_messages')).toHaveLength(historyReads + 1);
   });
 
   it('clears the chat to its empty view and then closes with "cleared"; deleting closes with "deleted"', async () => {

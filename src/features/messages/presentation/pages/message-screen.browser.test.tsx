@@ -11,7 +11,7 @@ import {
   configureForStandIn,
   logInThroughRegistry,
 } from '../../../../test-support/stand-in-registry';
-import { swipeAway } from '../../../../test-support/swipe-away';
+import { pullPast, swipeAway } from '../../../../test-support/finger-gestures';
 import { MessageScreen } from './message-screen';
 
 setupIonicReact({ mode: 'md', animated: false });
@@ -133,6 +133,22 @@ describe('MessageScreen', () => {
     await expect.element(page.getByRole('heading', { name: 'No chats yet!' })).toBeVisible();
     await userEvent.click(page.getByRole('button', { name: 'GO TO HOMEPAGE' }));
     expect(switchToHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the chats when pulled down, with an empty filter and every chat', async () => {
+    await openMessages();
+    await userEvent.type(filterField(), 'aino');
+    await expect.poll(rowNames).toEqual(['Aino Lehto']);
+    const scroller = document
+      .querySelector('ion-content')
+      ?.shadowRoot?.querySelector('.inner-scroll');
+    if (!scroller) throw new Error('No scrolling list');
+
+    pullPast(scroller, 'top');
+
+    await expect.poll(async () => (await requestsTo('get_chats')).length).toBe(2);
+    await expect.poll(rowNames).toEqual(['Aino Lehto', 'Bruno Marques', 'Chen Wei']);
+    await expect.element(filterField()).toHaveValue('');
   });
 
   it('shows why the chats could not be loaded, in place of the list', async () => {

@@ -1,12 +1,6 @@
-import {
-  createAnimation,
-  IonContent,
-  IonModal,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Virtuoso } from 'react-virtuoso';
 import { sl } from '../../../../core/di/service-registry';
 import {
@@ -28,7 +22,9 @@ import { ChatEntity } from '../../domain/entity/chat-entity';
 import type { MessageEntity } from '../../domain/entity/message-entity';
 import { MessageCubit, type MessageRows } from '../bloc/message-cubit';
 import { MessageItem } from '../widgets/message-item';
+import { PullIndicator } from '../widgets/pull-indicator';
 import { rowKey } from '../widgets/row-key';
+import { useEdgePull } from '../widgets/use-edge-pull';
 import type { ChatClosingValue } from './chat-closing-value';
 import { ChatScreen } from './chat-screen';
 import styles from './message-screen.module.css';
@@ -39,24 +35,6 @@ export interface MessageScreenProps {
 }
 
 const noRows: MessageRows = [];
-
-// The chat fades in over the list in 300 ms, on white, its corners squaring as it opens.
-const openChatAnimation = (base: HTMLElement) => {
-  const wrapper = base.shadowRoot?.querySelector('.modal-wrapper') ?? base;
-  return createAnimation()
-    .addElement(base)
-    .duration(300)
-    .easing('ease-out')
-    .addAnimation(
-      createAnimation()
-        .addElement(wrapper)
-        .keyframes([
-          { offset: 0, opacity: '0', transform: 'none', borderRadius: '4px' },
-          { offset: 1, opacity: '1', transform: 'none', borderRadius: '0px' },
-        ]),
-    );
-};
-const closeChatAnimation = (base: HTMLElement) => openChatAnimation(base).direction('reverse');
 
 /** What a closing chat page means for its row in the list. */
 function applyChatResult(cubit: MessageCubit, row: MessageEntity, value: unknown): void {
@@ -72,23 +50,18 @@ export function MessageScreen({ switchToHome }: MessageScreenProps) {
   const [cubit] = useState(() => sl.get(MessageCubit));
   const state = useCubitState(cubit);
   const [openChat, setOpenChat] = useState<MessageEntity>();
-  const closingValue = useRef<ChatClosingValue | undefined>(undefined);
-  const modal = useRef<HTMLIonModalElement>(null);
 
   useEffect(() => {
     void cubit.getMessages();
   }, [cubit]);
 
-  const onChatLeft = useCallback((value: ChatClosingValue) => {
-    closingValue.current = value;
-    void modal.current?.dismiss();
-  }, []);
-
-  const onChatClosed = () => {
-    if (openChat) applyChatResult(cubit, openChat, closingValue.current);
-    closingValue.current = undefined;
-    setOpenChat(undefined);
-  };
+  const onChatClosed = useCallback(
+    (row: MessageEntity, value: ChatClosingValue) => {
+      applyChatResult(cubit, row, value);
+      setOpenChat(undefined);
+    },
+    [cubit],
+  );
 
   return (
     <div className={styles.page}>
@@ -108,23 +81,7 @@ export function MessageScreen({ switchToHome }: MessageScreenProps) {
         ),
         success: () => <ChatsView cubit={cubit} onOpen={setOpenChat} />,
       })}
-      <IonModal
-        ref={modal}
-        isOpen={openChat !== undefined}
-        backdropDismiss={false}
-        enterAnimation={openChatAnimation}
-        leaveAnimation={closeChatAnimation}
-        onDidDismiss={onChatClosed}
-      >
-        {openChat && (
-          <ChatScreen
-            otherUserId={openChat.userId}
-            name={openChat.name}
-            avatar={openChat.avatar}
-            onLeave={onChatLeft}
-          />
-        )}
-      </IonModal>
+      {openChat && <ChatLayer row={openChat} onClosed={onChatClosed} />}
     </div>
   );
 }
@@ -141,10 +98,8 @@ function ChatsView({
   const filter = useStreamValue(cubit.searchItem, '');
   const [content, scrollParent] = useIonScrollElement();
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void cubit.getMessages();
-    void event.detail.complete();
-  };
+  const refresh = useCallback(() => void cubit.getMessages(), [cubit]);
+  const pull = useEdgePull(scrollParent, 'top', refresh);
 
   const confirmDelete = (row: MessageEntity) =>
     showOkCancelAlertDialog<boolean>(
@@ -171,38 +126,73 @@ function ChatsView({
           })}
         </div>
       </header>
-      <IonContent ref={content} className={styles.content}>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-        {rows.length === 0 ? (
-          <NoDataFoundScreen
-            icon={
-              <SvgAssetImage path="images/search.svg" width={40} color={AppColors.brandGreen} />
-            }
-            title="Nothing found!"
-            message={`Could not find anything in your chats history for your search query ${filter}. Please try again by typing other keywords.`}
-          />
-        ) : (
-          scrollParent && (
-            <Virtuoso
-              customScrollParent={scrollParent}
-              data={rows}
-              computeItemKey={(_, row) => rowKey(row)}
-              itemContent={(_, row) => (
-                <CustomAnimatedWidget>
-                  {toSwipeToDelete(
-                    <MessageItem row={row} onOpen={onOpen} />,
-                    'chat',
-                    () => removeRow(row),
-                    { confirmDismiss: () => confirmDelete(row) },
-                  )}
-                </CustomAnimatedWidget>
-              )}
+      <div className={styles.listFrame}>
+        <PullIndicator pull={pull} edge="top" />
+        <IonContent ref={content}>
+          {rows.length === 0 ? (
+            <NoDataFoundScreen
+              icon={
+                <SvgAssetImage path="images/search.svg" width={40} color={AppColors.brandGreen} />
+              }
+              title="Nothing found!"
+              message={`Could not find anything in your chats history for your search query ${filter}. Please try again by typing other keywords.`}
             />
-          )
-        )}
-      </IonContent>
+          ) : (
+            scrollParent && (
+              <Virtuoso
+                customScrollParent={scrollParent}
+                data={rows}
+                computeItemKey={(_, row) => rowKey(row)}
+                itemContent={(_, row) => (
+                  <CustomAnimatedWidget>
+                    {toSwipeToDelete(
+                      <MessageItem row={row} onOpen={onOpen} />,
+                      'chat',
+                      () => removeRow(row),
+                      { confirmDismiss: () => confirmDelete(row) },
+                    )}
+                  </CustomAnimatedWidget>
+                )}
+              />
+            )
+          )}
+        </IonContent>
+      </div>
     </>
+  );
+}
+
+/**
+ * The chat page over the list, fading in and out; it hands its closing value to `onClosed`
+ * once it has faded out.
+ */
+function ChatLayer({
+  row,
+  onClosed,
+}: {
+  row: MessageEntity;
+  onClosed: (row: MessageEntity, value: ChatClosingValue) => void;
+}) {
+  const [closingValue, setClosingValue] = useState<ChatClosingValue>();
+  const closing = closingValue !== undefined;
+  const host = document.querySelector('ion-app') ?? document.body;
+  return createPortal(
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={`Chat with ${row.name ?? ''}`}
+      className={`${styles.chatLayer} ${closing ? styles.chatLayerClosing : ''}`}
+      onAnimationEnd={(event) => {
+        if (closing && event.target === event.currentTarget) onClosed(row, closingValue);
+      }}
+    >
+      <ChatScreen
+        otherUserId={row.userId}
+        name={row.name}
+        avatar={row.avatar}
+        onLeave={setClosingValue}
+      />
+    </div>,
+    host,
   );
 }

@@ -9,7 +9,8 @@ import {
 } from '../../../../core/widgets/paged-list-indicators';
 import { usePagingState } from '../../../../core/widgets/use-paging-state';
 import { rowKey } from './row-key';
-import { useBottomPull } from './use-bottom-pull';
+import { PullIndicator } from './pull-indicator';
+import { useEdgePull } from './use-edge-pull';
 import { useFirstItemIndex } from './use-first-item-index';
 import styles from './chat-message-list.module.css';
 
@@ -67,7 +68,7 @@ export function ChatMessageList<T extends object>({
   const state = usePagingState(pagingController);
   const [rows, firstItemIndex] = useFirstItemIndex(state.items);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const pull = useBottomPull(scroller, onRefresh);
+  const pull = useEdgePull(scroller, 'bottom', onRefresh);
   const newest = useRef<T | undefined>(undefined);
 
   useEffect(() => {
@@ -119,14 +120,7 @@ export function ChatMessageList<T extends object>({
             rangeChanged={onRangeChanged}
             scrollerRef={scrollerRef}
           />
-          {pull.distance > 0 && (
-            <div
-              className={styles.pull}
-              style={{ transform: `translateY(${-Math.min(pull.distance, 64)}px)` }}
-            >
-              <span className={pull.armed ? styles.pullArmed : styles.pullMark} aria-hidden />
-            </div>
-          )}
+          <PullIndicator pull={pull} edge="bottom" />
         </div>
       );
   }

@@ -1,21 +1,32 @@
 import { useEffect, useState } from 'react';
 
-/** How far up a pull at the bottom must go before letting go refreshes. */
+/** How far a pull must go before letting go refreshes. */
 const refreshDistance = 64;
 
-export interface BottomPull {
-  /** How far the finger has pulled up past the bottom; 0 while nothing is pulled. */
+export type PullEdge = 'top' | 'bottom';
+
+export interface EdgePull {
+  /** How far the finger has pulled past the edge; 0 while nothing is pulled. */
   readonly distance: number;
   /** Whether letting go now refreshes. */
   readonly armed: boolean;
 }
 
-function atBottom(scroller: HTMLElement): boolean {
-  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+function atEdge(scroller: HTMLElement, edge: PullEdge): boolean {
+  return edge === 'top'
+    ? scroller.scrollTop <= 0
+    : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
 }
 
-/** Pull to refresh at the bottom of a list drawn bottom-up, where its newest rows are. */
-export function useBottomPull(scroller: HTMLElement | null, onRefresh: () => void): BottomPull {
+/**
+ * Pull to refresh at one edge of a scrolling list: down from the top of a list, or up from the
+ * bottom of one drawn bottom-up, where its newest rows are.
+ */
+export function useEdgePull(
+  scroller: HTMLElement | null | undefined,
+  edge: PullEdge,
+  onRefresh: () => void,
+): EdgePull {
   const [distance, setDistance] = useState(0);
 
   useEffect(() => {
@@ -23,13 +34,13 @@ export function useBottomPull(scroller: HTMLElement | null, onRefresh: () => voi
     let startY: number | undefined;
     let pulled = 0;
     const onStart = (event: TouchEvent) => {
-      startY = atBottom(scroller) ? event.touches[0]?.clientY : undefined;
+      startY = atEdge(scroller, edge) ? event.touches[0]?.clientY : undefined;
       pulled = 0;
     };
     const onMove = (event: TouchEvent) => {
       const y = event.touches[0]?.clientY;
       if (startY === undefined || y === undefined) return;
-      pulled = Math.max(0, startY - y);
+      pulled = Math.max(0, edge === 'top' ? y - startY : startY - y);
       setDistance(pulled);
     };
     const onEnd = () => {
@@ -48,7 +59,7 @@ export function useBottomPull(scroller: HTMLElement | null, onRefresh: () => voi
       scroller.removeEventListener('touchend', onEnd);
       scroller.removeEventListener('touchcancel', onEnd);
     };
-  }, [scroller, onRefresh]);
+  }, [scroller, edge, onRefresh]);
 
   return { distance, armed: distance >= refreshDistance };
 }

@@ -3,6 +3,8 @@ import { routePage, type RoutePages } from '../core/routes/route-page-source';
 // Every page is its own chunk, so the first page loads only what it needs.
 const pendingPage = () => import('../core/routes/pending-page').then((m) => m.PendingPage);
 
+const messagePages = () => import('./message-pages');
+
 /** Which page each route shows, and what the route hands it. */
 export const routePages: RoutePages = {
   '/welcome-screen': routePage(
@@ -37,7 +39,7 @@ export const routePages: RoutePages = {
   ),
   // The home shell's place until it is built.
   '/feed-screen': routePage(
-    () => import('./interim-feed-screen').then((m) => m.InterimFeedScreen),
+    () => messagePages().then((m) => m.InterimFeedScreen),
     () => ({}),
   ),
   '/profile-screen': routePage(pendingPage, (a) => ({

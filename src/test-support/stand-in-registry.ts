@@ -2,6 +2,7 @@
 // use cases and state holders, with fake device ports.
 import { demoLogin } from '../../stand-in/fixture';
 import { configureDependencies } from '../app/di/configure-dependencies';
+import { registerMessages } from '../app/di/message-registrations';
 import { createHttpClient } from '../core/api/http-client';
 import { PlainFormClient } from '../core/api/plain-form-client';
 import { RegisterModule } from '../core/di/register-module';
@@ -24,6 +25,7 @@ export async function configureForStandIn(standInUrl: string): Promise<FakePorts
     }
   })();
   await configureDependencies(ports, sl, module);
+  registerMessages(sl);
   return fakes;
 }
 

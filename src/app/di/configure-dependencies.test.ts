@@ -19,6 +19,7 @@ import { AC } from '../../core/constants/app-constants';
 import { LocalDataSource } from '../../core/datasource/local-data-source';
 import { PreferenceStore } from '../../core/datasource/preference-store';
 import { configureDependencies } from './configure-dependencies';
+import { registerMessages } from './message-registrations';
 import { createHttpClient } from '../../core/api/http-client';
 import { RegisterModule } from '../../core/di/register-module';
 import { ServiceRegistry } from '../../core/di/service-registry';
@@ -38,6 +39,7 @@ beforeAll(async () => {
     }
   })();
   await configureDependencies(ports, registry, module);
+  registerMessages(registry);
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

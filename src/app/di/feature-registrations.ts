@@ -9,16 +9,6 @@ import { FeedRepo } from '../../features/feed/domain/repo/feed-repo';
 import { GetDrawerDataUseCase } from '../../features/feed/domain/usecase/get-drawer-data-use-case';
 import { GetFeedPostUseCase } from '../../features/feed/domain/usecase/get-feed-post-use-case';
 import { SaveNotificationPushUseCase } from '../../features/feed/domain/usecase/save-notification-push-use-case';
-import { DeleteAllMessagesUseCase } from '../../features/messages/domain/usecase/delete-all-messages-use-case';
-import { DeleteMessageUseCase } from '../../features/messages/domain/usecase/delete-message-use-case';
-import { GetChatUseCase } from '../../features/messages/domain/usecase/get-chat-use-case';
-import { GetMessagesUseCase } from '../../features/messages/domain/usecase/get-messages-use-case';
-import { SearchChatUseCase } from '../../features/messages/domain/usecase/search-chat-use-case';
-import { SendChatMessageUseCase } from '../../features/messages/domain/usecase/send-chat-message-use-case';
-import { MessageRepo } from '../../features/messages/domain/repo/message-repo';
-import { ChatCubit } from '../../features/messages/presentation/bloc/chat-cubit';
-import { MessageCubit } from '../../features/messages/presentation/bloc/message-cubit';
-import { ChatPagination } from '../../features/messages/presentation/pagination/chat-pagination';
 import { PostRepo } from '../../features/posts/domain/repo/post-repo';
 import { AddOrRemoveBookmarkUseCase } from '../../features/posts/domain/usecase/add-or-remove-bookmark-use-case';
 import { CreatePostUseCase } from '../../features/posts/domain/usecase/create-post-use-case';
@@ -133,45 +123,4 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
   sl.registerFactory(SearchHashtagsUseCase, () => new SearchHashtagsUseCase(sl.get(SearchRepo)));
   sl.registerFactory(SearchPeopleUseCase, () => new SearchPeopleUseCase(sl.get(SearchRepo)));
   sl.registerFactory(SearchPostUseCase, () => new SearchPostUseCase(sl.get(SearchRepo)));
-
-  registerMessages(sl);
-}
-
-/** The chats list and the chat page: everything built anew on every lookup. */
-function registerMessages(sl: ServiceRegistry): void {
-  sl.registerFactory(MessageRepo, () =>
-    loadedOnFirstCall(async () => {
-      const { MessageRepoImpl } =
-        await import('../../features/messages/data/repo-impl/message-repo-impl');
-      return new MessageRepoImpl(sl.get(ApiHelper));
-    }),
-  );
-  sl.registerFactory(GetMessagesUseCase, () => new GetMessagesUseCase(sl.get(MessageRepo)));
-  sl.registerFactory(GetChatUseCase, () => new GetChatUseCase(sl.get(MessageRepo)));
-  sl.registerFactory(SearchChatUseCase, () => new SearchChatUseCase(sl.get(MessageRepo)));
-  sl.registerFactory(SendChatMessageUseCase, () => new SendChatMessageUseCase(sl.get(MessageRepo)));
-  sl.registerFactory(DeleteMessageUseCase, () => new DeleteMessageUseCase(sl.get(MessageRepo)));
-  sl.registerFactory(
-    DeleteAllMessagesUseCase,
-    () => new DeleteAllMessagesUseCase(sl.get(MessageRepo)),
-  );
-  sl.registerFactory(ChatPagination, () => {
-    const list = new ChatPagination(sl.get(GetChatUseCase), sl.get(SearchChatUseCase));
-    list.enableSearch();
-    return list;
-  });
-  sl.registerFactory(
-    MessageCubit,
-    () => new MessageCubit(sl.get(GetMessagesUseCase), sl.get(DeleteAllMessagesUseCase)),
-  );
-  sl.registerFactory(
-    ChatCubit,
-    () =>
-      new ChatCubit(
-        sl.get(SendChatMessageUseCase),
-        sl.get(DeleteMessageUseCase),
-        sl.get(DeleteAllMessagesUseCase),
-        sl.get(ChatPagination),
-      ),
-  );
 }

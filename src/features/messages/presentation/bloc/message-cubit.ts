@@ -22,6 +22,7 @@ export class MessageCubit extends Cubit<MessageState<MessageRows>> {
   allItems: MessageRows = [];
   private shown: MessageRows = [];
   private filter = '';
+  private lastFilterText = '';
 
   constructor(
     private readonly getMessagesUseCase: GetMessagesUseCase,
@@ -41,8 +42,19 @@ export class MessageCubit extends Cubit<MessageState<MessageRows>> {
   };
 
   readonly changeSearchItem = (text: string): void => {
+    this.lastFilterText = text;
     this.filterTexts.next(text);
   };
+
+  /** The rows shown now: the list last pushed into `messageItems`. */
+  get shownItems(): MessageRows {
+    return this.shown;
+  }
+
+  /** The filter text as last typed, "" before the first keystroke. */
+  get lastSearchItem(): string {
+    return this.lastFilterText;
+  }
 
   /** Where a row is in the shown list now; -1 once it has gone. */
   indexOf(row: MessageEntity): number {

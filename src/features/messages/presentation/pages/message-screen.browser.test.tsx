@@ -41,16 +41,16 @@ async function openMessages(firstChat = 'Aino Lehto') {
 
 const filterField = () => page.getByRole('searchbox', { name: 'Search Messages...' });
 const rowNames = () =>
-  [...document.querySelectorAll('[data-testid="virtuoso-item-list"] [role="button"]')].map(
+  [...document.querySelectorAll('[data-testid="virtuoso-item-list"] button')].map(
     (row) => row.querySelector('strong')?.textContent,
   );
 
 const rowText = (name: string) =>
-  page.getByText(name).element().closest('[role="button"]')?.textContent ?? '';
+  page.getByText(name).element().closest('button')?.textContent ?? '';
 
 /** Swipes away the row holding `text`. */
 function swipeAwayRow(text: string) {
-  const row = page.getByText(text).element().closest('[role="button"]');
+  const row = page.getByText(text).element().closest('button');
   if (!row) throw new Error(`No row with ${text}`);
   swipeAway(row);
 }

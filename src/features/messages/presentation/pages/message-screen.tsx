@@ -17,10 +17,10 @@ import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen
 import { toSearchBarField } from '../../../../core/widgets/search-bar';
 import { useIonScrollElement } from '../../../../core/widgets/use-ion-scroll-element';
 import { SvgAssetImage } from '../../../../core/widgets/svg-asset-image';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useObserved } from '../../../../core/uistate/use-observed';
 import { ChatEntity } from '../../domain/entity/chat-entity';
 import type { MessageEntity } from '../../domain/entity/message-entity';
-import { MessageCubit, type MessageRows } from '../bloc/message-cubit';
+import { MessageCubit } from '../bloc/message-cubit';
 import { MessageItem } from '../widgets/message-item';
 import { PullIndicator } from '../widgets/pull-indicator';
 import { rowKey } from '../widgets/row-key';
@@ -33,8 +33,6 @@ export interface MessageScreenProps {
   /** Switches the home shell back to its home page. */
   switchToHome: () => void;
 }
-
-const noRows: MessageRows = [];
 
 /** What a closing chat page means for its row in the list. */
 function applyChatResult(cubit: MessageCubit, row: MessageEntity, value: unknown): void {
@@ -94,8 +92,16 @@ function ChatsView({
   cubit: MessageCubit;
   onOpen: (row: MessageEntity) => void;
 }) {
-  const rows = useStreamValue(cubit.messageItems, noRows);
-  const filter = useStreamValue(cubit.searchItem, '');
+  const rows = useObserved(
+    cubit,
+    (c) => c.messageItems,
+    (c) => c.shownItems,
+  );
+  const filter = useObserved(
+    cubit,
+    (c) => c.searchItem,
+    (c) => c.lastSearchItem,
+  );
   const [content, scrollParent] = useIonScrollElement();
 
   const refresh = useCallback(() => void cubit.getMessages(), [cubit]);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { onTapWidget } from '../../../../core/extensions/padding-extension';
+import { hideKeyboard } from '../../../../core/extensions/context-extension';
 import {
   toRoundNetworkImage,
   toSubTitle2,
@@ -34,5 +34,17 @@ export function MessageItem({ row, onOpen }: MessageItemProps) {
       </div>
     </div>
   );
-  return row.userId === undefined ? content : onTapWidget(content, () => onOpen(row));
+  if (row.userId === undefined) return content;
+  return (
+    <button
+      type="button"
+      className={styles.open}
+      onClick={() => {
+        hideKeyboard();
+        onOpen(row);
+      }}
+    >
+      {content}
+    </button>
+  );
 }

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright';
-import { withCpuThrottling } from './measure';
+import { scrollWatchingLongTasks } from './measure';
 
 export interface ChatScrollFigures {
   messages: number;
@@ -25,28 +25,14 @@ export async function measureChatScroll(
       }),
   );
 
-  const figures = await withCpuThrottling(
-    page,
-    4,
-    () =>
-      page.evaluate(`(async () => {
-      const longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-      const scroller = document.querySelector('[data-virtuoso-scroller]');
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      // About a screen every quarter second, reading back through the history.
-      while (scroller.scrollTop > 0) {
-        scroller.scrollTop -= 60;
-        await frame();
-      }
-      await frame();
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      return { longTasks, oldest: document.body.innerText.includes('Message 1:') };
-    })()`) as Promise<{ longTasks: number[]; oldest: boolean }>,
-  );
-  if (!figures.oldest) throw new Error('The chat did not reach its oldest message');
+  // Reading back through the history, from the newest message to the oldest.
+  const figures = await scrollWatchingLongTasks(page, {
+    scroller: "document.querySelector('[data-virtuoso-scroller]')",
+    step: -60,
+    atEnd: 'scroller.scrollTop <= 0',
+    endText: 'Message 1:',
+  });
+  if (!figures.reached) throw new Error('The chat did not reach its oldest message');
   await context.close();
   return {
     messages: 1000,

@@ -83,6 +83,15 @@ async function openChat(name = 'Aino Lehto', otherUserId = '2') {
   return { closed };
 }
 
+/** Searches Aino's chat for "ridge" and waits for what it finds. */
+async function searchRidge() {
+  await userEvent.click(page.getByRole('button', { name: 'Search Messages...' }));
+  await userEvent.type(page.getByRole('searchbox', { name: 'Search Messages...' }), 'ridge');
+  await expect
+    .element(page.getByText('I was out hiking on the ridge all morning.').first())
+    .toBeVisible();
+}
+
 /** Swipes away the message holding `text`. */
 function swipeAwayMessage(text: string) {
   const bubble = page.getByText(text, { exact: true }).element();
@@ -236,12 +245,7 @@ describe('the chat page', () => {
 
   it('searches the conversation about a second after typing stops, and clearing shows it all', async () => {
     await openChat();
-    await userEvent.click(page.getByRole('button', { name: 'Search Messages...' }));
-    await userEvent.type(page.getByRole('searchbox', { name: 'Search Messages...' }), 'ridge');
-
-    await expect
-      .element(page.getByText('I was out hiking on the ridge all morning.').first())
-      .toBeVisible();
+    await searchRidge();
     await expect.poll(() => page.getByText(newestOfAino).elements()).toEqual([]);
     const [search] = await requestsTo('search_messages');
     expect(search?.query).toMatchObject({ user_id: '2', offset_up: '0', query: 'ridge' });
@@ -253,11 +257,7 @@ describe('the chat page', () => {
 
   it('goes back to the plain history at once when pulled up at its newest end', async () => {
     await openChat();
-    await userEvent.click(page.getByRole('button', { name: 'Search Messages...' }));
-    await userEvent.type(page.getByRole('searchbox', { name: 'Search Messages...' }), 'ridge');
-    await expect
-      .element(page.getByText('I was out hiking on the ridge all morning.').first())
-      .toBeVisible();
+    await searchRidge();
     const historyReads = (await requestsTo('get_messages')).length;
 
     pullPast(scroller(), 'bottom');

@@ -33,6 +33,8 @@ export default defineConfig((env) =>
           },
           test: {
             name: 'browser',
+            // Files that share the one stand-in reset it between their tests; run one at a time.
+            fileParallelism: false,
             include: ['src/**/*.browser.test.tsx'],
             globalSetup: ['src/test-support/stand-in-global-setup.ts'],
             browser: {

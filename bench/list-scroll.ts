@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright';
-import { withCpuThrottling } from './measure';
+import { scrollWatchingLongTasks } from './measure';
 
 export interface ListScrollFigures {
   rows: number;
@@ -17,28 +17,13 @@ export async function measureListScroll(
   await page.goto(pageUrl);
   await page.getByText('Row 1', { exact: true }).waitFor();
 
-  const figures = await withCpuThrottling(
-    page,
-    4,
-    () =>
-      page.evaluate(`(async () => {
-      const longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-      const scroller = await document.querySelector('ion-content').getScrollElement();
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      // About a screen every quarter second: a brisk flick-and-read pace.
-      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-        scroller.scrollTop += 60;
-        await frame();
-      }
-      await frame();
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      return { longTasks, lastRow: document.body.innerText.includes('Row 1000') };
-    })()`) as Promise<{ longTasks: number[]; lastRow: boolean }>,
-  );
-  if (!figures.lastRow) throw new Error('The list did not reach its last row');
+  const figures = await scrollWatchingLongTasks(page, {
+    scroller: "document.querySelector('ion-content').getScrollElement()",
+    step: 60,
+    atEnd: 'scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1',
+    endText: 'Row 1000',
+  });
+  if (!figures.reached) throw new Error('The list did not reach its last row');
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');

@@ -22,3 +22,46 @@ export async function withCpuThrottling<T>(
     await cdp.detach().catch(() => undefined);
   }
 }
+
+export interface ScrollRun {
+  /** Durations of the long tasks seen while scrolling, in ms. */
+  longTasks: number[];
+  /** Whether the page showed `endText` once the scrolling ended. */
+  reached: boolean;
+}
+
+/**
+ * Scrolls under 4x CPU throttling, about a screen every quarter second (a brisk flick-and-read
+ * pace): the element that the expression `scroller` answers moves by `step` px a frame until
+ * the expression `atEnd` holds for it. Long tasks are recorded on the way.
+ */
+export function scrollWatchingLongTasks(
+  page: Page,
+  {
+    scroller,
+    step,
+    atEnd,
+    endText,
+  }: { scroller: string; step: number; atEnd: string; endText: string },
+): Promise<ScrollRun> {
+  return withCpuThrottling(
+    page,
+    4,
+    () =>
+      page.evaluate(`(async () => {
+      const longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: false });
+      const scroller = await (${scroller});
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      while (!(${atEnd})) {
+        scroller.scrollTop += ${step};
+        await frame();
+      }
+      await frame();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return { longTasks, reached: document.body.innerText.includes(${JSON.stringify(endText)}) };
+    })()`) as Promise<ScrollRun>,
+  );
+}

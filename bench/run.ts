@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
 import { startStandIn } from '../stand-in/server';
+import { measureChatScroll } from './chat-scroll';
 import { measureFirstPage } from './first-page';
 import { measureListScroll } from './list-scroll';
 import { median } from './measure';
@@ -20,6 +21,11 @@ const listPage = await startStandIn({
   port: 0,
   quiet: true,
   appDir: fileURLToPath(new URL('out/list-page', import.meta.url)),
+});
+const chatPage = await startStandIn({
+  port: 0,
+  quiet: true,
+  appDir: fileURLToPath(new URL('out/chat-page', import.meta.url)),
 });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const verdict = (within: boolean) => (within ? 'ok' : 'OVER BUDGET');
@@ -71,9 +77,20 @@ try {
       ` ${verdict(smooth)}; JS heap ${list.heapMb.toFixed(1)} MB ` +
       `(budget ${budgets.listHeapMb} MB) ${verdict(lean)}`,
   );
+
+  const chat = await measureChatScroll(browser, chatPage.url);
+  const chatSmooth = chat.longTasksOver50Ms.length === 0;
+  failed ||= !chatSmooth;
+  console.log(
+    `${chat.messages}-message chat scrolled newest to oldest at 4x CPU throttling: ` +
+      `${chat.longTasksOver50Ms.length} long tasks over ${budgets.longTaskMs} ms` +
+      (chatSmooth ? '' : ` (longest ${Math.max(...chat.longTasksOver50Ms).toFixed(0)} ms)`) +
+      ` (budget 0) ${verdict(chatSmooth)}`,
+  );
 } finally {
   await browser.close();
   await app.close();
   await listPage.close();
+  await chatPage.close();
 }
 process.exitCode = failed ? 1 : 0;

@@ -1,3 +1,4 @@
+import { ChatStore } from './chat-store';
 import type { MemberSeed, SeedData } from './control-types';
 import { fixtureHashtags, fixtureMembers } from './fixture';
 import { hashtagFromSeed, type Hashtag } from './hashtag';
@@ -38,6 +39,7 @@ export class DataStore {
   readonly pushTokens = new Map<number, PushToken>();
   readonly posts = new PostStore();
   readonly follows = new FollowStore();
+  readonly chats = new ChatStore();
 
   constructor() {
     this.reset();
@@ -50,6 +52,7 @@ export class DataStore {
     this.pushTokens.clear();
     this.posts.clear();
     this.follows.clear();
+    this.chats.reset();
     this.seed({ members: fixtureMembers, hashtags: fixtureHashtags });
     seedWorld(this, this.now());
   }

@@ -1,4 +1,5 @@
 import { authEndpoints } from './auth-endpoints';
+import { chatEndpoints } from './chat-endpoints';
 import type { Endpoint } from './endpoint';
 import { feedEndpoints } from './feed-endpoints';
 import { postEndpoints } from './post-endpoints';
@@ -12,4 +13,5 @@ export const allEndpoints: Endpoint[] = [
   ...postEndpoints,
   ...profileEndpoints,
   ...searchEndpoints,
+  ...chatEndpoints,
 ];

@@ -10,13 +10,19 @@ export interface PageRequest {
 const defaultPageSize = 20;
 const largestPageSize = 100;
 
-function wholeNumber(text: string): number | undefined {
+export function wholeNumber(text: string): number | undefined {
   return /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
 }
 
-/** Reads "offset" and "page_size"; a value that is not a whole number is refused. */
-export function readPageRequest(request: ApiRequest): PageRequest | Envelope {
-  const offset = wholeNumber(param(request, 'offset') ?? '0');
+/**
+ * Reads the offset (under `offsetName`) and "page_size"; a value that is not a whole number
+ * is refused.
+ */
+export function readPageRequest(
+  request: ApiRequest,
+  offsetName = 'offset',
+): PageRequest | Envelope {
+  const offset = wholeNumber(param(request, offsetName) ?? '0');
   if (offset === undefined) return refused('Invalid offset');
   const pageSize = wholeNumber(param(request, 'page_size') ?? String(defaultPageSize));
   if (pageSize === undefined || pageSize === 0) return refused('Invalid page size');

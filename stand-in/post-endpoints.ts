@@ -77,7 +77,7 @@ const publishPost: Endpoint = {
   },
 };
 
-function uploadPath(id: number, filename: string): string {
+export function uploadPath(id: number, filename: string): string {
   return `/uploads/${id}/${encodeURIComponent(filename.replace(/[/\\]/g, '_'))}`;
 }
 

@@ -33,13 +33,6 @@ describe('routePages', () => {
     ],
     ['/create-post', 'Create Post', [], 'Close', false],
     [
-      '/chat-screen',
-      '/chat-screen',
-      ['otherUserId: absent', 'name: absent', 'avatar: absent'],
-      'Back',
-      true,
-    ],
-    [
       '/following-followers-screen',
       '/following-followers-screen',
       ['followUnFollowScreenEnum: "FOLLOWERS"', 'userId: absent'],

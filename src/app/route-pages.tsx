@@ -3,6 +3,8 @@ import { routePage, type RoutePages } from '../core/routes/route-page-source';
 // Every page is its own chunk, so the first page loads only what it needs.
 const pendingPage = () => import('../core/routes/pending-page').then((m) => m.PendingPage);
 
+const messagePages = () => import('./message-pages');
+
 /** Which page each route shows, and what the route hands it. */
 export const routePages: RoutePages = {
   '/welcome-screen': routePage(
@@ -35,16 +37,20 @@ export const routePages: RoutePages = {
     () => import('../core/routes/web-view-screen').then((m) => m.WebViewScreen),
     (a) => ({ url: a.url, title: a.title }),
   ),
-  '/feed-screen': routePage(pendingPage, () => ({ title: '/feed-screen' })),
+  // The home shell's place until it is built.
+  '/feed-screen': routePage(
+    () => messagePages().then((m) => m.InterimFeedScreen),
+    () => ({}),
+  ),
   '/profile-screen': routePage(pendingPage, (a) => ({
     title: '/profile-screen',
     values: { otherUserId: a.otherUserId, profileNavigationEnum: a.profileNavigationEnum },
   })),
   '/create-post': routePage(pendingPage, (a) => ({ title: a.title })),
-  '/chat-screen': routePage(pendingPage, (a) => ({
-    title: '/chat-screen',
-    values: { otherUserId: a.otherUserId, name: a.name, avatar: a.avatar },
-  })),
+  '/chat-screen': routePage(
+    () => import('../features/messages/presentation/pages/chat-screen').then((m) => m.ChatScreen),
+    (a) => ({ otherUserId: a.otherUserId, name: a.name, avatar: a.avatar }),
+  ),
   '/view-post-screen': routePage(pendingPage, (a) => ({
     title: 'Post',
     values: { threadId: a.threadId, postEntity: a.postEntity },

@@ -9,6 +9,8 @@ import type { PostEntity } from '../../features/posts/domain/entity/post-entity'
 import { GetThreadedPostUseCase } from '../../features/posts/domain/usecase/get-threaded-post-use-case';
 import { ProfileLookup } from '../../features/profile/domain/entity/profile-lookup';
 import { GetProfileUseCase } from '../../features/profile/domain/usecase/get-profile-use-case';
+import { ChatCubit } from '../../features/messages/presentation/bloc/chat-cubit';
+import { MessageCubit } from '../../features/messages/presentation/bloc/message-cubit';
 import { FakeDevice } from '../../platform/device/fake-device';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
@@ -17,6 +19,7 @@ import { AC } from '../../core/constants/app-constants';
 import { LocalDataSource } from '../../core/datasource/local-data-source';
 import { PreferenceStore } from '../../core/datasource/preference-store';
 import { configureDependencies } from './configure-dependencies';
+import { registerMessages } from './message-registrations';
 import { createHttpClient } from '../../core/api/http-client';
 import { RegisterModule } from '../../core/di/register-module';
 import { ServiceRegistry } from '../../core/di/service-registry';
@@ -36,6 +39,7 @@ beforeAll(async () => {
     }
   })();
   await configureDependencies(ports, registry, module);
+  registerMessages(registry);
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
@@ -110,4 +114,23 @@ it('reads three feed pages, a thread and a profile of the seeded world as the de
     await registry.get(GetProfileUseCase).call(ProfileLookup.byId(String(replied?.otherUserId)))
   )._unsafeUnwrap();
   expect(author.userName).toBe(replied?.userName);
+});
+
+it('builds each chat page holder over a conversation list of its own, searching already', async () => {
+  const first = registry.get(ChatCubit);
+  const second = registry.get(ChatCubit);
+  expect(first.chatPagination).not.toBe(second.chatPagination);
+  first.chatPagination.changeSearch('x');
+  await expect
+    .poll(() => first.chatPagination.queryText, { timeout: 2000, interval: 50 })
+    .toBe('x');
+  expect(second.chatPagination.queryText).toBe(' ');
+});
+
+it('loads the chats list through the registry once logged in', async () => {
+  await registry.get(LoginUseCase).call({ ...demoLogin });
+  const cubit = registry.get(MessageCubit);
+  expect(cubit).not.toBe(registry.get(MessageCubit));
+  await cubit.getMessages();
+  expect(cubit.allItems.map((row) => row.username)).toEqual(['aino', 'bruno_m', 'chenwei']);
 });

@@ -71,6 +71,37 @@ describe('toSwipeToDelete', () => {
     },
   );
 
+  it.each([
+    { answer: true, deleted: true },
+    { answer: false, deleted: false },
+  ])(
+    'with a confirmation answering $answer, the swiped row is deleted: $deleted',
+    async ({ answer, deleted }) => {
+      const onDelete = vi.fn();
+      let confirm: (confirmed: boolean) => void = () => undefined;
+      const confirmDismiss = () => new Promise<boolean>((resolve) => (confirm = resolve));
+      await render(
+        <div style={{ width: 390 }}>
+          {toSwipeToDelete(<p>Hello there</p>, 'm1', onDelete, { confirmDismiss })}
+        </div>,
+      );
+      const row = page.getByText('Hello there');
+
+      swipe(row.element(), 240);
+      await expect.element(page.getByText('Delete', { exact: true })).toBeVisible();
+      expect(onDelete).not.toHaveBeenCalled();
+      confirm(answer);
+
+      if (deleted) {
+        await expect.element(row).not.toBeInTheDocument();
+      } else {
+        await expect.element(page.getByText('Delete', { exact: true })).not.toBeInTheDocument();
+        await expect.element(row).toBeVisible();
+      }
+      expect(onDelete).toHaveBeenCalledTimes(deleted ? 1 : 0);
+    },
+  );
+
   it('shows the green "Delete" strip while the row is dragged', async () => {
     await render(toSwipeToDelete(<p>Hello there</p>, 'm1'));
     const row = page.getByText('Hello there').element();

@@ -160,7 +160,13 @@ const dismissThreshold = 0.4;
 /** Movement before a press counts as a swipe rather than a tap. */
 const dragSlop = 8;
 
-function SwipeToDelete({ children, onDelete }: { children: ReactNode; onDelete?: () => void }) {
+interface SwipeToDeleteProps {
+  children: ReactNode;
+  onDelete?: () => void;
+  confirmDismiss?: () => Promise<boolean>;
+}
+
+function SwipeToDelete({ children, onDelete, confirmDismiss }: SwipeToDeleteProps) {
   const row = useRef<HTMLDivElement>(null);
   const swiped = useRef(false);
   const [offset, setOffset] = useState(0);
@@ -186,11 +192,21 @@ function SwipeToDelete({ children, onDelete }: { children: ReactNode; onDelete?:
       window.removeEventListener('pointercancel', end);
       setDragging(false);
       const width = row.current?.offsetWidth ?? 0;
-      if (event.type === 'pointerup' && swiped.current && -latest >= width * dismissThreshold) {
+      if (event.type !== 'pointerup' || !swiped.current || -latest < width * dismissThreshold) {
+        setOffset(0);
+      } else if (!confirmDismiss) {
         setDeleted(true);
         onDelete?.();
       } else {
-        setOffset(0);
+        // The row waits where it was let go until the answer takes it away or brings it back.
+        void confirmDismiss().then((confirmed) => {
+          if (!confirmed) {
+            setOffset(0);
+            return;
+          }
+          setDeleted(true);
+          onDelete?.();
+        });
       }
     };
     window.addEventListener('pointermove', move);
@@ -246,11 +262,17 @@ function SwipeToDelete({ children, onDelete }: { children: ReactNode; onDelete?:
 /**
  * `child` as a row swiped from its end towards its start to delete it: a brand-green strip
  * with "Delete" shows behind it, and a swipe over 40 % of the width removes the row at once
- * and calls `onDelete`.
+ * and calls `onDelete`. With `confirmDismiss` the row goes only once that answers true, and
+ * slides back otherwise.
  */
-export function toSwipeToDelete(child: ReactNode, key: Key, onDelete?: () => void): ReactElement {
+export function toSwipeToDelete(
+  child: ReactNode,
+  key: Key,
+  onDelete?: () => void,
+  { confirmDismiss }: { confirmDismiss?: () => Promise<boolean> } = {},
+): ReactElement {
   return (
-    <SwipeToDelete key={key} onDelete={onDelete}>
+    <SwipeToDelete key={key} onDelete={onDelete} confirmDismiss={confirmDismiss}>
       {child}
     </SwipeToDelete>
   );

@@ -210,13 +210,15 @@ export function toRoundNetworkImage(
         flexShrink: 0,
       }}
     >
-      <img
-        src={path}
-        alt={alt}
-        loading={network ? 'lazy' : undefined}
-        referrerPolicy={network ? 'no-referrer' : undefined}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
+      {path !== '' && (
+        <img
+          src={path}
+          alt={alt}
+          loading={network ? 'lazy' : undefined}
+          referrerPolicy={network ? 'no-referrer' : undefined}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { deepEquals, deepHash } from '../utils/deep-equals';
+import { UnionState } from './union-state';
 
 type Variant = 'initial' | 'loading' | 'success' | 'error';
 
@@ -20,13 +20,9 @@ const sharedConstants = new Map<string, CommonUIState<unknown>>();
  * error(message). Compared by value; `typeName` stands for the type argument, which
  * the text form names and equality takes into account.
  */
-export class CommonUIState<T> {
-  private constructor(
-    readonly variant: Variant,
-    readonly typeName: string,
-    private readonly payload: T | string | undefined,
-  ) {
-    Object.freeze(this);
+export class CommonUIState<T> extends UnionState<Variant> {
+  private constructor(variant: Variant, typeName: string, payload: T | string | undefined) {
+    super('CommonUIState', variant, typeName, payload);
   }
 
   private static shared<T>(variant: 'initial' | 'loading', typeName: string): CommonUIState<T> {
@@ -88,34 +84,6 @@ export class CommonUIState<T> {
           : handlers.orElse();
       case 'error':
         return handlers.error ? handlers.error(this.payload as string) : handlers.orElse();
-    }
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof CommonUIState)) return false;
-    if (other.variant !== this.variant || other.typeName !== this.typeName) return false;
-    return deepEquals(this.payload, other.payload);
-  }
-
-  get hashCode(): number {
-    const typeHash = deepHash(`CommonUIState<${this.typeName}>.${this.variant}`);
-    return this.variant === 'initial' || this.variant === 'loading'
-      ? typeHash
-      : typeHash ^ deepHash(this.payload);
-  }
-
-  toString(): string {
-    const prefix = `CommonUIState<${this.typeName}>`;
-    switch (this.variant) {
-      case 'initial':
-        return `${prefix}.initial()`;
-      case 'loading':
-        return `${prefix}.loading()`;
-      case 'success':
-        return `${prefix}.success(value: ${String(this.payload)})`;
-      case 'error':
-        return `${prefix}.error(message: ${String(this.payload)})`;
     }
   }
 }

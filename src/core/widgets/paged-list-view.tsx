@@ -2,20 +2,22 @@ import {
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  IonSpinner,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, type Key, type ReactNode } from 'react';
 import { Virtuoso, type Components, type ListRange } from 'react-virtuoso';
-import type { PagingController, PagingState, PagingStatus } from '../pagination/paging-controller';
-import { useObserved } from '../uistate/use-observed';
-import styles from './paged-list-view.module.css';
+import type { PagingController, PagingStatus } from '../pagination/paging-controller';
+import {
+  DefaultFirstPageError,
+  FirstPageSpinner,
+  NextPageRetryRow,
+  NextPageSpinnerRow,
+  type FirstPageErrorViewProps,
+} from './paged-list-indicators';
+import { useIonScrollElement } from './use-ion-scroll-element';
+import { usePagingState } from './use-paging-state';
 
-export interface FirstPageErrorViewProps {
-  /** Asks for the failed first page again. */
-  readonly retry: () => void;
-  readonly error: unknown;
-}
+export type { FirstPageErrorViewProps } from './paged-list-indicators';
 
 export interface PagedListViewProps<K, T> {
   readonly pagingController: PagingController<K, T>;
@@ -34,32 +36,6 @@ export interface PagedListViewProps<K, T> {
   readonly firstPageErrorView?: (props: FirstPageErrorViewProps) => ReactNode;
 }
 
-function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
-  return useObserved(
-    controller,
-    (c) => c.stream,
-    (c) => c.state,
-  );
-}
-
-function DefaultFirstPageError({ retry }: FirstPageErrorViewProps) {
-  return (
-    <div className={styles.centered}>
-      <h2 className={styles.title}>Something went wrong</h2>
-      <p className={styles.message}>
-        {'The application has encountered an unknown error.\nPlease try again later.'}
-      </p>
-      <button type="button" className={styles.tryAgain} onClick={retry}>
-        Try Again
-      </button>
-    </div>
-  );
-}
-
-function Spinner() {
-  return <IonSpinner role="progressbar" aria-label="Loading" />;
-}
-
 interface FooterContext {
   readonly status: PagingStatus;
   readonly retry: () => void;
@@ -68,20 +44,9 @@ interface FooterContext {
 // Defined once: Virtuoso remounts its footer whenever the component itself changes.
 const listComponents: Components<unknown, FooterContext> = {
   Footer: ({ context }) => {
-    if (context?.status === 'ongoing') {
-      return (
-        <div className={styles.footer}>
-          <Spinner />
-        </div>
-      );
-    }
-    if (context?.status === 'subsequentPageError') {
-      return (
-        <button type="button" className={styles.retryRow} onClick={context.retry}>
-          Something went wrong. Tap to try again.
-        </button>
-      );
-    }
+    if (context?.status === 'ongoing') return <NextPageSpinnerRow />;
+    if (context?.status === 'subsequentPageError')
+      return <NextPageRetryRow retry={context.retry} />;
     return null;
   },
 };
@@ -113,18 +78,7 @@ export function PagedListView<K, T>({
   firstPageErrorView = DefaultFirstPageError,
 }: PagedListViewProps<K, T>) {
   const state = usePagingState(pagingController);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement>();
-
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) setScrollParent(element);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [content, scrollParent] = useIonScrollElement();
 
   // A new or restarted list asks for its first page as soon as it is shown.
   useEffect(() => {
@@ -151,11 +105,7 @@ export function PagedListView<K, T>({
   let body: ReactNode;
   switch (state.status) {
     case 'loadingFirstPage':
-      body = (
-        <div className={styles.centered}>
-          <Spinner />
-        </div>
-      );
+      body = <FirstPageSpinner />;
       break;
     case 'firstPageError':
       body = firstPageErrorView({ retry, error: state.error });

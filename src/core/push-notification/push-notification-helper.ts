@@ -1,0 +1,31 @@
+import type { ChatMessage } from '../api/response-models/chat-message';
+
+/** How the open chat page takes a pushed message from its partner. */
+export type OpenChatListener = (message: ChatMessage) => void;
+
+/**
+ * Where push handling meets the open chat page. The page registers itself while it is open
+ * (the one opened last wins, and closing any chat page clears the registration); the push
+ * handling hands each pushed chat message to `insertIntoOpenChat` before it would show a
+ * notification for it.
+ */
+export const PushNotificationHelper = {
+  /** The open chat page's insert callback; undefined while no chat page is open. */
+  listenNotificationOnChatScreen: undefined as OpenChatListener | undefined,
+  /** The open chat page's partner id, as decimal text. */
+  openChatUserId: undefined as string | undefined,
+
+  /**
+   * Puts a pushed chat message into the open chat when its sender is that chat's partner, and
+   * answers whether it did; otherwise the push handling shows it as a notification.
+   */
+  insertIntoOpenChat(message: ChatMessage): boolean {
+    const listener = PushNotificationHelper.listenNotificationOnChatScreen;
+    const partner = PushNotificationHelper.openChatUserId;
+    if (!listener || message.userId === undefined || String(message.userId) !== partner) {
+      return false;
+    }
+    listener(message);
+    return true;
+  },
+};

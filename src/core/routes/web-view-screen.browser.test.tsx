@@ -57,7 +57,8 @@ describe('WebViewScreen', () => {
       if (framed) framed.location.href = framedPage(n);
       await arrived;
     }
-    expect(window.history.length).toBe(lengthBefore + 2);
+    // The frame's pages are entries of the tab's history, which Chromium caps at 50.
+    expect(window.history.length).toBe(Math.min(lengthBefore + 2, 50));
 
     await page.getByRole('button', { name: 'Back' }).click();
 

@@ -47,7 +47,6 @@ describe('routePages', () => {
       false,
     ],
     ['/search-screen', '/search-screen', ['searchedText: absent'], 'Back', false],
-    ['/settings-screen', '/settings-screen', ['showBack: false'], 'Back', false],
   ])(
     'opens %s pushed without arguments with its defaults',
     async (path, title, args, leading, swipes) => {

@@ -57,8 +57,11 @@ export const routePages: RoutePages = {
     title: '/search-screen',
     values: { searchedText: a.searchedText },
   })),
-  '/settings-screen': routePage(pendingPage, (a) => ({
-    title: '/settings-screen',
-    values: { showBack: a.showBack },
-  })),
+  '/settings-screen': routePage(
+    () =>
+      import('../features/profile/presentation/pages/settings/settings-screen').then(
+        (m) => m.SettingsScreen,
+      ),
+    (a) => ({ showBack: a.showBack }),
+  ),
 };

@@ -1,0 +1,299 @@
+import '@ionic/react/css/core.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import {
+  clearRequestLog,
+  requestLog,
+  resetStandIn,
+} from '../../../../../../stand-in/control-client';
+import { demoLogin } from '../../../../../../stand-in/fixture';
+import type { RequestRecord } from '../../../../../../stand-in/control-types';
+import { LocalDataSource } from '../../../../../core/datasource/local-data-source';
+import { PreferenceStore } from '../../../../../core/datasource/preference-store';
+import { configureDependencies } from '../../../../../core/di/configure-dependencies';
+import { httpClientKey } from '../../../../../core/di/register-module';
+import { sl } from '../../../../../core/di/service-registry';
+import { closeTopDialog } from '../../../../../core/extensions/context-extension';
+import { MyRouter } from '../../../../../core/routes/my-router';
+import { rootNavigator } from '../../../../../core/routes/root-navigator';
+import { SettingsScreenArguments } from '../../../../../core/routes/route-arguments';
+import { OverlayHost } from '../../../../../core/widgets/overlay-host';
+import { LoginUseCase } from '../../../../authentication/domain/usecase/login-use-case';
+import {
+  createFakePlatformPorts,
+  type FakePorts,
+} from '../../../../../platform/fake-platform-ports';
+import { installPlatformPorts } from '../../../../../platform/platform-ports';
+
+setupIonicReact({ mode: 'md', animated: false });
+const standInUrl = inject('standInUrl');
+let fakes: FakePorts;
+
+beforeAll(async () => {
+  const created = createFakePlatformPorts();
+  fakes = created.fakes;
+  installPlatformPorts(created.ports);
+  await configureDependencies(created.ports, sl);
+  (await sl.get(httpClientKey).axios()).defaults.baseURL = `${standInUrl}/mobile_api/`;
+});
+
+async function logIn(login: { email: string; password: string } = demoLogin) {
+  const result = await sl.get(LoginUseCase).call({ ...login });
+  if (result.isErr()) throw new Error(result.error.message);
+}
+
+const aino = { email: 'aino@tavu.example', password: 'aino-pass-2024' };
+
+beforeEach(async () => {
+  await resetStandIn(standInUrl);
+  await sl.get(PreferenceStore).clear();
+});
+
+afterEach(() => {
+  while (closeTopDialog());
+});
+
+async function openSettings(showBack?: boolean) {
+  window.history.pushState(null, '', '/outside');
+  const screen = await render(
+    <IonApp>
+      <MyRouter initialRoute="/feed-screen" />
+      <OverlayHost />
+    </IonApp>,
+  );
+  void rootNavigator.push(
+    '/settings-screen',
+    showBack === undefined ? undefined : new SettingsScreenArguments({ showBack }),
+  );
+  await expect.element(row('Email')).toBeVisible();
+  return screen;
+}
+
+const row = (title: string) => page.getByRole('button', { name: new RegExp(`^${title}(?: |$)`) });
+const sheet = (label: string) => page.getByRole('dialog', { name: label });
+const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+const snackBar = (text: string) => page.getByText(text, { exact: true });
+
+async function requestsTo(endpoint: string): Promise<RequestRecord[]> {
+  return (await requestLog(standInUrl)).filter((record) => record.endpoint === endpoint);
+}
+
+const fieldsOf = (record: RequestRecord | undefined) =>
+  Object.fromEntries((record?.fields ?? []).filter(([name]) => name !== 'session_id'));
+
+describe('SettingsScreen', () => {
+  it('lists the settings without a back arrow when pushed without arguments', async () => {
+    await logIn();
+    await openSettings();
+    await expect.element(row('Username')).toHaveAccessibleName('Username Dana Demo - @demo');
+    await expect.element(row('Display Language')).toHaveAccessibleName('Display Language English');
+    await expect.element(row('Country')).toHaveAccessibleName('Country Ghana');
+    // The demo member is verified.
+    expect(row('Verify my account').elements()).toHaveLength(0);
+    expect(page.getByRole('heading', { name: 'Account Verification' }).elements()).toHaveLength(0);
+    expect(page.getByRole('button', { name: 'Back' }).elements()).toHaveLength(0);
+  });
+
+  it('offers the verification to a member who is not verified, and a back arrow when asked', async () => {
+    await logIn(aino);
+    await openSettings(true);
+    await expect.element(row('Verify my account')).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: 'Account Verification' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+
+  it('saves a changed first name, says so and shows the new value', async () => {
+    await logIn();
+    await openSettings();
+    await row('Username').click();
+    await userEvent.fill(field('First Name'), 'Dina');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+
+    await expect.element(snackBar('Profile updated successfully')).toBeVisible();
+    await expect.element(row('Username')).toHaveAccessibleName('Username Dina Demo - @demo');
+    await expect.poll(() => sheet('Username').elements().length).toBe(0);
+    expect(fieldsOf((await requestsTo('gen_settings'))[0])).toMatchObject({
+      first_name: 'Dina',
+      country_id: '82',
+    });
+  });
+
+  it('drops a country picked in a sheet closed unsaved: the next save sends the old one', async () => {
+    await logIn();
+    await openSettings();
+    await row('Country').click();
+    await page.getByRole('button', { name: /^Country Ghana/ }).click();
+    await userEvent.fill(page.getByRole('searchbox', { name: 'Search Country' }), 'zam');
+    await page.getByRole('radio', { name: 'Zambia' }).click();
+    await expect.element(page.getByRole('button', { name: /^Country Zambia/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => sheet('Change country').elements().length).toBe(0);
+    await expect.element(row('Country')).toHaveAccessibleName('Country Ghana');
+
+    await row('Website').click();
+    await userEvent.fill(field('User Site URL'), 'https://dana.example');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect.element(row('Website')).toHaveAccessibleName('Website https://dana.example');
+    expect(fieldsOf((await requestsTo('gen_settings'))[0])).toMatchObject({
+      website: 'https://dana.example',
+      country_id: '82',
+    });
+  });
+
+  it('takes at most 140 characters of about text, typed or pasted', async () => {
+    await logIn();
+    await openSettings();
+    await page.getByRole('button', { name: /^About Trying/ }).click();
+    await userEvent.fill(field('About you'), 'a'.repeat(141));
+    await expect.element(field('About you')).toHaveValue('a'.repeat(140));
+    await expect.element(page.getByText('140/140')).toBeVisible();
+  });
+
+  it('marks the current gender, and changes the display language with the service message', async () => {
+    await logIn();
+    await openSettings();
+    await row('Your Gender').click();
+    await page.getByRole('button', { name: /^Gender Female/ }).click();
+    await expect.element(page.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
+    await page.getByRole('radio', { name: 'Male', exact: true }).click();
+    await expect.element(page.getByRole('button', { name: /^Gender Male/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => sheet('User gender').elements().length).toBe(0);
+
+    await row('Display Language').click();
+    await page.getByRole('button', { name: /^Select display language English/ }).click();
+    await userEvent.fill(page.getByRole('searchbox', { name: 'Search Language' }), 'ukr');
+    await page.getByRole('radio', { name: 'Ukraine' }).click();
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+
+    await expect.element(snackBar('Your display language is now Ukraine')).toBeVisible();
+    await expect.element(row('Display Language')).toHaveAccessibleName('Display Language Ukraine');
+    await expect.element(row('Your Gender')).toHaveAccessibleName('Your Gender Female');
+    expect(fieldsOf((await requestsTo('language'))[0])).toEqual({ lang_name: 'ukraine' });
+  });
+
+  it('keeps the password sheet open on a mismatch, and opens it again empty', async () => {
+    await logIn();
+    await openSettings();
+    await row('My password').click();
+    await userEvent.fill(field('Current password'), demoLogin.password);
+    await userEvent.fill(field('New password'), 'next-pass-9');
+    await userEvent.fill(field('Confirm new password'), 'next-pass-8');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+
+    await expect.element(snackBar('Please make sure password match')).toBeVisible();
+    await expect.element(field('Current password')).toHaveValue(demoLogin.password);
+    expect(await requestsTo('change_password')).toEqual([]);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => sheet('Profile password').elements().length).toBe(0);
+    await row('My password').click();
+    for (const name of ['Current password', 'New password', 'Confirm new password']) {
+      await expect.element(field(name)).toHaveValue('');
+    }
+  });
+
+  it("keeps what was typed when the service refuses the save, and shows the service's message", async () => {
+    await logIn();
+    await openSettings();
+    await row('Username').click();
+    await userEvent.fill(field('Username'), 'aino');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+
+    await expect.element(snackBar('This username is already taken')).toBeVisible();
+    await expect.element(field('Username')).toHaveValue('aino');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.element(row('Username')).toHaveAccessibleName('Username Dana Demo - @demo');
+  });
+
+  it('refuses a delete password under 8 characters without sending it or showing it', async () => {
+    await logIn();
+    await openSettings();
+    await row('Delete').click();
+    const button = page.getByRole('button', { name: 'Delete Account' });
+    await expect.element(button).toHaveStyle({ backgroundColor: 'rgb(244, 67, 54)' });
+    await userEvent.fill(field('Password'), 'short77');
+    await button.click();
+
+    await expect.element(snackBar('Please enter your current password!')).toBeVisible();
+    await expect.poll(() => sheet('Delete account').elements().length).toBe(0);
+    expect(await requestsTo('delete_account')).toEqual([]);
+    expect(document.body.textContent).not.toContain('short77');
+  });
+
+  it('deletes the account: the store is empty and the log-in form replaces every page', async () => {
+    await logIn();
+    await openSettings();
+    await row('Delete').click();
+    await userEvent.fill(field('Password'), demoLogin.password);
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+
+    await expect.element(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
+    await expect.element(snackBar('Account Deleted Successfully')).toBeVisible();
+    expect(await sl.get(LocalDataSource).isUserLoggedIn()).toBe(false);
+    expect(window.location.pathname).toBe('/login-screen');
+  });
+
+  it('sends a changed privacy answer with the other two unchanged', async () => {
+    await logIn();
+    await openSettings();
+    await row('Account Privacy').click();
+    await page.getByRole('button', { name: /^Who can direct message me\? EveryOne/ }).click();
+    await page.getByRole('radio', { name: 'The People I Follow' }).click();
+    await expect
+      .element(page.getByRole('button', { name: /^Who can direct message me\?/ }))
+      .toHaveAccessibleName('Who can direct message me? The People I Follow');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    await expect.element(snackBar('Privacy updated successfully')).toBeVisible();
+    expect(fieldsOf((await requestsTo('set_priv_settings'))[0])).toEqual({
+      profile_visibility: 'everyone',
+      contact_privacy: 'followed',
+      follow_privacy: 'everyone',
+      search_visibility: 'Y',
+    });
+  });
+
+  it('sends the verification request with the picked video under its name', async () => {
+    await logIn(aino);
+    fakes.files.put('fake://temp/clip.mp4', new Blob([new Uint8Array(4)], { type: 'video/mp4' }));
+    fakes.mediaCapture.answer = async () => ({
+      path: 'fake://temp/clip.mp4',
+      name: 'clip.mp4',
+      mimeType: 'video/mp4',
+    });
+    await openSettings();
+    await row('Verify my account').click();
+    await userEvent.fill(field('Full Name'), 'Aino Lehto');
+    await userEvent.fill(field('Message to reviewer'), 'It is me');
+    await page.getByRole('button', { name: 'Select a video appeal to the reviewer' }).click();
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await expect.element(page.getByRole('button', { name: 'clip.mp4' })).toBeVisible();
+    await page.getByRole('button', { name: 'Submit Request' }).click();
+
+    await expect.element(snackBar('Verification request sent successfully')).toBeVisible();
+    const [sent] = await requestsTo('verify_user');
+    expect(sent?.files).toEqual([
+      { field: 'video_message', filename: 'clip.mp4', contentType: 'image/jpeg', size: 4 },
+    ]);
+  });
+
+  it('asks before logging out, then empties the store and opens the log-in form', async () => {
+    await logIn();
+    await openSettings();
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Are you sure want to Logout?' });
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect.poll(() => dialog.elements().length).toBe(0);
+    expect(await sl.get(LocalDataSource).isUserLoggedIn()).toBe(true);
+
+    await clearRequestLog(standInUrl);
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect.element(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
+    expect(await sl.get(LocalDataSource).isUserLoggedIn()).toBe(false);
+    expect(await requestLog(standInUrl)).toEqual([]);
+  });
+});

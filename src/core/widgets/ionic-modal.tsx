@@ -2,6 +2,8 @@ import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
+/** Everything but `isOpen` and `onDidDismiss` is read once, when the modal is made: give a
+ * modal of another name or kind a key of its own. */
 export interface IonicModalProps {
   isOpen: boolean;
   /** The dialog's accessible name. */
@@ -20,18 +22,20 @@ export interface IonicModalProps {
   children: ReactNode;
 }
 
-function configure(
-  modal: HTMLIonModalElement,
+function createModal(
   props: Pick<
     IonicModalProps,
     'className' | 'label' | 'breakpoints' | 'initialBreakpoint' | 'focusTrap'
   >,
-): void {
+): HTMLIonModalElement {
+  defineCustomElement();
+  const modal = document.createElement('ion-modal');
   modal.focusTrap = props.focusTrap ?? true;
   modal.cssClass = props.className ?? '';
   modal.setAttribute('aria-label', props.label);
   if (props.breakpoints) modal.breakpoints = props.breakpoints;
   if (props.initialBreakpoint !== undefined) modal.initialBreakpoint = props.initialBreakpoint;
+  return modal;
 }
 
 function setOpen(modal: HTMLIonModalElement, isOpen: boolean): void {
@@ -54,10 +58,10 @@ export function IonicModal({
   onDidDismiss,
   children,
 }: IonicModalProps) {
-  const [modal] = useState(() => {
-    defineCustomElement();
-    return document.createElement('ion-modal');
-  });
+  // The modal reads its name and its kind (sheet or not) once, when it first joins the page.
+  const [modal] = useState(() =>
+    createModal({ className, label, breakpoints, initialBreakpoint, focusTrap }),
+  );
   const [mounted, setMounted] = useState(isOpen);
   if (isOpen && !mounted) setMounted(true);
   const dismissed = useRef(onDidDismiss);
@@ -82,10 +86,6 @@ export function IonicModal({
         .finally(() => modal.remove());
     };
   }, [modal]);
-
-  useEffect(() => {
-    configure(modal, { className, label, breakpoints, initialBreakpoint, focusTrap });
-  }, [modal, className, label, breakpoints, initialBreakpoint, focusTrap]);
 
   useEffect(() => {
     // Set after the content is in place: the modal presents what it holds at that moment.

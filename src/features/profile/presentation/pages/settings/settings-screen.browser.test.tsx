@@ -11,44 +11,57 @@ import {
 import { demoLogin } from '../../../../../../stand-in/fixture';
 import type { RequestRecord } from '../../../../../../stand-in/control-types';
 import { LocalDataSource } from '../../../../../core/datasource/local-data-source';
-import { PreferenceStore } from '../../../../../core/datasource/preference-store';
-import { configureDependencies } from '../../../../../core/di/configure-dependencies';
-import { httpClientKey } from '../../../../../core/di/register-module';
 import { sl } from '../../../../../core/di/service-registry';
 import { closeTopDialog } from '../../../../../core/extensions/context-extension';
 import { MyRouter } from '../../../../../core/routes/my-router';
+import { routePage } from '../../../../../core/routes/route-page-source';
+import { shownTitle, testRoutePages } from '../../../../../core/routes/router-test-harness';
 import { rootNavigator } from '../../../../../core/routes/root-navigator';
 import { SettingsScreenArguments } from '../../../../../core/routes/route-arguments';
 import { OverlayHost } from '../../../../../core/widgets/overlay-host';
-import { LoginUseCase } from '../../../../authentication/domain/usecase/login-use-case';
 import {
   createFakePlatformPorts,
   type FakePorts,
 } from '../../../../../platform/fake-platform-ports';
 import { installPlatformPorts } from '../../../../../platform/platform-ports';
+import { sessionOn, type Session } from '../../../../../test-support/stand-in-session';
+import { ProfileRepoImpl } from '../../../data/repo-impl/profile-repo-impl';
+import { settingCubitOver } from '../../bloc/setting-cubit-over';
+import { UserSettingCubit } from '../../bloc/user-setting-cubit';
+import { SettingsScreen } from './settings-screen';
 
 setupIonicReact({ mode: 'md', animated: false });
 const standInUrl = inject('standInUrl');
 let fakes: FakePorts;
+let session: Session;
 
-beforeAll(async () => {
-  const created = createFakePlatformPorts();
-  fakes = created.fakes;
-  installPlatformPorts(created.ports);
-  await configureDependencies(created.ports, sl);
-  (await sl.get(httpClientKey).axios()).defaults.baseURL = `${standInUrl}/mobile_api/`;
+const pages = {
+  ...testRoutePages,
+  '/settings-screen': routePage(
+    async () => SettingsScreen,
+    (a: SettingsScreenArguments) => ({ showBack: a.showBack }),
+  ),
+};
+
+beforeAll(() => {
+  // Looked up at each use, so every test's page runs on that test's session.
+  sl.registerFactory(LocalDataSource, () => session.localDataSource);
+  sl.registerFactory(UserSettingCubit, () =>
+    settingCubitOver(new ProfileRepoImpl(session.apiHelper, session.localDataSource)),
+  );
 });
-
-async function logIn(login: { email: string; password: string } = demoLogin) {
-  const result = await sl.get(LoginUseCase).call({ ...login });
-  if (result.isErr()) throw new Error(result.error.message);
-}
 
 const aino = { email: 'aino@tavu.example', password: 'aino-pass-2024' };
 
+async function logIn(login: { email: string; password: string } = demoLogin) {
+  session = await sessionOn(standInUrl, login);
+}
+
 beforeEach(async () => {
+  const created = createFakePlatformPorts();
+  fakes = created.fakes;
+  installPlatformPorts(created.ports);
   await resetStandIn(standInUrl);
-  await sl.get(PreferenceStore).clear();
 });
 
 afterEach(() => {
@@ -59,7 +72,7 @@ async function openSettings(showBack?: boolean) {
   window.history.pushState(null, '', '/outside');
   const screen = await render(
     <IonApp>
-      <MyRouter initialRoute="/feed-screen" />
+      <MyRouter initialRoute="/feed-screen" pages={pages} isLoggedIn={() => true} />
       <OverlayHost />
     </IonApp>,
   );
@@ -73,6 +86,14 @@ async function openSettings(showBack?: boolean) {
 
 const row = (title: string) => page.getByRole('button', { name: new RegExp(`^${title}(?: |$)`) });
 const sheet = (label: string) => page.getByRole('dialog', { name: label });
+/** The modal on top: its content is slotted into its dialog, so it is looked for under it. */
+async function topModal() {
+  const shown = () => [...document.querySelectorAll('ion-modal.show-modal')].at(-1);
+  await expect.poll(shown).toBeDefined();
+  const modal = shown();
+  if (!modal) throw new Error('No modal shows');
+  return page.elementLocator(modal);
+}
 const field = (name: string) => page.getByRole('textbox', { name, exact: true });
 const snackBar = (text: string) => page.getByText(text, { exact: true });
 
@@ -108,6 +129,7 @@ describe('SettingsScreen', () => {
     await logIn();
     await openSettings();
     await row('Username').click();
+    await expect.element(sheet('Username')).toBeVisible();
     await userEvent.fill(field('First Name'), 'Dina');
     await page.getByRole('button', { name: 'Save Changes' }).click();
 
@@ -124,11 +146,12 @@ describe('SettingsScreen', () => {
     await logIn();
     await openSettings();
     await row('Country').click();
-    await page.getByRole('button', { name: /^Country Ghana/ }).click();
+    await (await topModal()).getByRole('button', { name: /^Country Ghana/ }).click();
     await userEvent.fill(page.getByRole('searchbox', { name: 'Search Country' }), 'zam');
     await page.getByRole('radio', { name: 'Zambia' }).click();
-    await expect.element(page.getByRole('button', { name: /^Country Zambia/ })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    const editor = await topModal();
+    await expect.element(editor.getByRole('button', { name: /^Country Zambia/ })).toBeVisible();
+    await editor.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => sheet('Change country').elements().length).toBe(0);
     await expect.element(row('Country')).toHaveAccessibleName('Country Ghana');
 
@@ -155,7 +178,7 @@ describe('SettingsScreen', () => {
     await logIn();
     await openSettings();
     await row('Your Gender').click();
-    await page.getByRole('button', { name: /^Gender Female/ }).click();
+    await (await topModal()).getByRole('button', { name: /^Gender Female/ }).click();
     await expect.element(page.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
     await page.getByRole('radio', { name: 'Male', exact: true }).click();
     await expect.element(page.getByRole('button', { name: /^Gender Male/ })).toBeVisible();
@@ -178,6 +201,7 @@ describe('SettingsScreen', () => {
     await logIn();
     await openSettings();
     await row('My password').click();
+    await expect.element(sheet('Profile password')).toBeVisible();
     await userEvent.fill(field('Current password'), demoLogin.password);
     await userEvent.fill(field('New password'), 'next-pass-9');
     await userEvent.fill(field('Confirm new password'), 'next-pass-8');
@@ -212,6 +236,7 @@ describe('SettingsScreen', () => {
     await logIn();
     await openSettings();
     await row('Delete').click();
+    await expect.element(sheet('Delete account')).toBeVisible();
     const button = page.getByRole('button', { name: 'Delete Account' });
     await expect.element(button).toHaveStyle({ backgroundColor: 'rgb(244, 67, 54)' });
     await userEvent.fill(field('Password'), 'short77');
@@ -230,9 +255,9 @@ describe('SettingsScreen', () => {
     await userEvent.fill(field('Password'), demoLogin.password);
     await page.getByRole('button', { name: 'Delete Account' }).click();
 
-    await expect.element(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
+    await expect.poll(shownTitle).toBe('/login-screen');
     await expect.element(snackBar('Account Deleted Successfully')).toBeVisible();
-    expect(await sl.get(LocalDataSource).isUserLoggedIn()).toBe(false);
+    expect(await session.localDataSource.isUserLoggedIn()).toBe(false);
     expect(window.location.pathname).toBe('/login-screen');
   });
 
@@ -287,13 +312,13 @@ describe('SettingsScreen', () => {
     const dialog = page.getByRole('dialog').filter({ hasText: 'Are you sure want to Logout?' });
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect.poll(() => dialog.elements().length).toBe(0);
-    expect(await sl.get(LocalDataSource).isUserLoggedIn()).toBe(true);
+    expect(await session.localDataSource.isUserLoggedIn()).toBe(true);
 
     await clearRequestLog(standInUrl);
     await page.getByRole('button', { name: 'Log Out' }).click();
     await dialog.getByRole('button', { name: 'Yes' }).click();
-    await expect.element(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
-    expect(await sl.get(LocalDataSource).isUserLoggedIn()).toBe(false);
+    await expect.poll(shownTitle).toBe('/login-screen');
+    expect(await session.localDataSource.isUserLoggedIn()).toBe(false);
     expect(await requestLog(standInUrl)).toEqual([]);
   });
 });

@@ -234,15 +234,16 @@ export function SettingsScreen({ showBack }: { showBack: boolean }) {
             )
           )}
         </IonContent>
-        <SettingsSheet
-          isOpen={sheet?.open ?? false}
-          label={sheet ? sheetTitle(sheet) : ''}
-          // The verification sheet's media picker asks "Camera" or "Gallery" in a dialog.
-          focusTrap={sheet?.kind !== UpdateSettingEnum.VERIFY_MY_ACCOUNT}
-          onClosed={() => setSheet(undefined)}
-        >
-          {sheet &&
-            (sheet.kind === 'privacy' ? (
+        {sheet && (
+          <SettingsSheet
+            key={sheet.id}
+            isOpen={sheet.open}
+            label={sheetTitle(sheet)}
+            // The verification sheet's media picker asks "Camera" or "Gallery" in a dialog.
+            focusTrap={sheet.kind !== UpdateSettingEnum.VERIFY_MY_ACCOUNT}
+            onClosed={() => setSheet(undefined)}
+          >
+            {sheet.kind === 'privacy' ? (
               <PrivacyScreen privacyModels={sheet.privacyModels} onSave={() => save(sheet)} />
             ) : (
               <UpdateUserProfile
@@ -250,8 +251,9 @@ export function SettingsScreen({ showBack }: { showBack: boolean }) {
                 onSave={() => save(sheet)}
                 onClose={() => closeSheet(sheet.id)}
               />
-            ))}
-        </SettingsSheet>
+            )}
+          </SettingsSheet>
+        )}
       </IonPage>
     </CubitProvider>
   );

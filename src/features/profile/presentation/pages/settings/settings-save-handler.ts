@@ -1,4 +1,5 @@
-import { isValidPass, isValidUrl } from '../../../../../core/validators/text-tests';
+import { isValidPass } from '../../../../../core/validators/text-tests';
+import { isValidUrl } from '../../../../../core/validators/url-pattern';
 import { UpdateSettingEnum } from '../../../domain/entity/update-setting-enum';
 import type { UserSettingCubit } from '../../bloc/user-setting-cubit';
 

@@ -10,8 +10,6 @@ const aino = { email: 'aino@tavu.example', password: 'aino-pass-2024' };
 const row = (page: Page, title: string) =>
   visiblePage(page).getByRole('button', { name: new RegExp(`^${title}(?: |$)`) });
 const sheet = (page: Page, label: string) => page.getByRole('dialog', { name: label });
-// A modal's content is slotted into its dialog, so it is looked for under the modal itself.
-const topModal = (page: Page) => page.locator('ion-modal.show-modal').last();
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true });
 
@@ -54,7 +52,7 @@ test('a changed first name and country are saved and shown', async ({ page, stan
   await expect(row(page, 'Username')).toHaveAccessibleName('Username Dina Demo - @demo');
 
   await row(page, 'Country').click();
-  await topModal(page)
+  await sheet(page, 'Change country')
     .getByRole('button', { name: /^Country Ghana/ })
     .click();
   await page.getByRole('searchbox', { name: 'Search Country' }).fill('zamb');
@@ -78,13 +76,15 @@ test('a country picked in a sheet closed unsaved is not sent by the next save', 
 }) => {
   await openSettings(page);
   await row(page, 'Country').click();
-  await topModal(page)
+  await sheet(page, 'Change country')
     .getByRole('button', { name: /^Country Ghana/ })
     .click();
   await page.getByRole('searchbox', { name: 'Search Country' }).fill('bru');
   await page.getByRole('radio', { name: 'Brunei Darussalam' }).click();
-  await expect(topModal(page).getByRole('button', { name: /^Country Brunei/ })).toBeVisible();
-  await topModal(page).getByRole('button', { name: 'Back' }).click();
+  await expect(
+    sheet(page, 'Change country').getByRole('button', { name: /^Country Brunei/ }),
+  ).toBeVisible();
+  await sheet(page, 'Change country').getByRole('button', { name: 'Back' }).click();
   await expect(sheet(page, 'Change country')).toBeHidden();
 
   await row(page, 'Website').click();

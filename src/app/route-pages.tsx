@@ -58,10 +58,7 @@ export const routePages: RoutePages = {
     values: { searchedText: a.searchedText },
   })),
   '/settings-screen': routePage(
-    () =>
-      import('../features/profile/presentation/pages/settings/settings-screen').then(
-        (m) => m.SettingsScreen,
-      ),
+    () => import('./settings-screen-page').then((m) => m.loadSettingsScreen()),
     (a) => ({ showBack: a.showBack }),
   ),
 };

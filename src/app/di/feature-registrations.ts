@@ -30,14 +30,6 @@ import { GetProfilePostsUseCase } from '../../features/profile/domain/usecase/ge
 import { GetProfileUseCase } from '../../features/profile/domain/usecase/get-profile-use-case';
 import { UpdateAvatarProfileUseCase } from '../../features/profile/domain/usecase/update-avatar-profile-use-case';
 import { UpdateProfileCoverUseCase } from '../../features/profile/domain/usecase/update-profile-cover-use-case';
-import { ChangeLanguageUseCase } from '../../features/profile/domain/usecase/change-language-use-case';
-import { DeleteAccountUseCase } from '../../features/profile/domain/usecase/delete-account-use-case';
-import { GetUserSettingsUseCase } from '../../features/profile/domain/usecase/get-user-settings-use-case';
-import { UpdatePasswordUseCase } from '../../features/profile/domain/usecase/update-password-use-case';
-import { UpdatePrivacyUseCase } from '../../features/profile/domain/usecase/update-privacy-use-case';
-import { UpdateUserSettingsUseCase } from '../../features/profile/domain/usecase/update-user-settings-use-case';
-import { VerifyUserAccountUseCase } from '../../features/profile/domain/usecase/verify-user-account-use-case';
-import { UserSettingCubit } from '../../features/profile/presentation/bloc/user-setting-cubit';
 import { SearchRepo } from '../../features/search/domain/repo/search-repo';
 import { SearchHashtagsUseCase } from '../../features/search/domain/usecase/search-hashtags-use-case';
 import { SearchPeopleUseCase } from '../../features/search/domain/usecase/search-people-use-case';
@@ -119,34 +111,6 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
   sl.registerFactory(
     UpdateProfileCoverUseCase,
     () => new UpdateProfileCoverUseCase(sl.get(ProfileRepo)),
-  );
-
-  // Account settings: the settings page's state holder and its seven use cases.
-  sl.registerFactory(GetUserSettingsUseCase, () => new GetUserSettingsUseCase(sl.get(ProfileRepo)));
-  sl.registerFactory(
-    UpdateUserSettingsUseCase,
-    () => new UpdateUserSettingsUseCase(sl.get(ProfileRepo)),
-  );
-  sl.registerFactory(UpdatePasswordUseCase, () => new UpdatePasswordUseCase(sl.get(ProfileRepo)));
-  sl.registerFactory(UpdatePrivacyUseCase, () => new UpdatePrivacyUseCase(sl.get(ProfileRepo)));
-  sl.registerFactory(DeleteAccountUseCase, () => new DeleteAccountUseCase(sl.get(ProfileRepo)));
-  sl.registerFactory(
-    VerifyUserAccountUseCase,
-    () => new VerifyUserAccountUseCase(sl.get(ProfileRepo)),
-  );
-  sl.registerFactory(ChangeLanguageUseCase, () => new ChangeLanguageUseCase(sl.get(ProfileRepo)));
-  sl.registerFactory(
-    UserSettingCubit,
-    () =>
-      new UserSettingCubit(
-        sl.get(GetUserSettingsUseCase),
-        sl.get(UpdateUserSettingsUseCase),
-        sl.get(UpdatePasswordUseCase),
-        sl.get(UpdatePrivacyUseCase),
-        sl.get(DeleteAccountUseCase),
-        sl.get(VerifyUserAccountUseCase),
-        sl.get(ChangeLanguageUseCase),
-      ),
   );
 
   sl.registerFactory(SearchRepo, () =>

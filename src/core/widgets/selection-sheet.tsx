@@ -1,5 +1,6 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { IonicModal } from './ionic-modal';
+import { useDeferredValue, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { openOverlay } from './overlay-stack';
 import { SearchBar } from './search-bar';
 import { SheetHeader } from './sheet-header';
 import styles from './selection-sheet.module.css';
@@ -11,65 +12,27 @@ export interface SelectionChoice {
   readonly title: string;
 }
 
-export interface SelectionSheetProps {
-  isOpen: boolean;
+export interface SelectionSheetOptions {
   title: string;
   choices: readonly SelectionChoice[];
   /** The value of the current choice, marked in the list. */
   selected: string | undefined;
   /** A full page with a filter field of this hint; without one, a bottom sheet with no filter. */
   filterHint?: string;
-  /** Gets the picked value; the sheet then closes. */
-  onPick: (value: string) => void;
-  /** Runs once the sheet has closed, picked or not. */
-  onClose: () => void;
 }
 
 /**
  * A single-choice list with radio marks, over the page as a bottom sheet, or as a full page
- * that filters its choices by the typed text at every keystroke.
+ * that filters its choices by the typed text at every keystroke. Answers the picked value,
+ * or undefined when the member leaves without a pick.
  */
-export function SelectionSheet({
-  isOpen,
-  title,
-  filterHint,
-  onClose,
-  ...list
-}: SelectionSheetProps) {
-  const [picked, setPicked] = useState(false);
-  const fullPage = filterHint !== undefined;
-  const open = isOpen && !picked;
-  const close = () => setPicked(true);
-  return (
-    <IonicModal
-      isOpen={open}
-      label={title}
-      onDidDismiss={() => {
-        setPicked(false);
-        onClose();
-      }}
-      className={fullPage ? styles.page : styles.sheet}
-      {...(fullPage ? {} : sheetStops)}
-    >
-      <div className={styles.frame}>
-        <div className={styles.top}>
-          <SheetHeader title={title} onBack={fullPage ? close : undefined} />
-        </div>
-        <ChoiceList
-          {...list}
-          title={title}
-          filterHint={filterHint}
-          onPick={(value) => {
-            list.onPick(value);
-            close();
-          }}
-        />
-      </div>
-    </IonicModal>
+export function openSelectionSheet(options: SelectionSheetOptions): Promise<string | undefined> {
+  return openOverlay<string>(
+    'sheet',
+    (close) => <SelectionSheet {...options} onPick={close} onBack={() => close()} />,
+    { dismissible: true, label: options.title },
   );
 }
-
-const sheetStops = { breakpoints: [0, 1], initialBreakpoint: 1 };
 
 function matching(choices: readonly SelectionChoice[], filter: string): readonly SelectionChoice[] {
   const wanted = filter.trim().toLowerCase();
@@ -77,44 +40,76 @@ function matching(choices: readonly SelectionChoice[], filter: string): readonly
   return choices.filter((choice) => choice.title.toLowerCase().includes(wanted));
 }
 
-function ChoiceList({
+const choiceHeight = 48;
+const noChoices: readonly SelectionChoice[] = [];
+
+function SelectionSheet({
   title,
   choices,
   selected,
   filterHint,
   onPick,
-}: Pick<SelectionSheetProps, 'title' | 'choices' | 'selected' | 'filterHint' | 'onPick'>) {
+  onBack,
+}: SelectionSheetOptions & { onPick: (value: string) => void; onBack: () => void }) {
   const [filter, setFilter] = useState('');
+  const fullPage = filterHint !== undefined;
   const shown = useMemo(() => matching(choices, filter), [choices, filter]);
+  // The rows of a long list are drawn in the background, a little after the sheet and after
+  // each keystroke, so neither opening nor typing holds the screen up.
+  const visible = useDeferredValue(shown, fullPage ? noChoices : shown);
   const name = useId();
-  const list = useRef<HTMLDivElement>(null);
-
-  // Opens on the current choice, wherever it sits in a long list.
+  const scroller = useRef<VirtuosoHandle>(null);
+  const drawn = visible.length > 0;
+  const [current] = useState(() => choices.findIndex((item) => item.value === selected));
+  // Opens on the current choice, wherever it sits in the long list, once its rows are drawn.
+  const opened = useRef(false);
   useEffect(() => {
-    list.current?.querySelector('input:checked')?.scrollIntoView({ block: 'center' });
-  }, []);
+    if (opened.current || !drawn || !scroller.current) return undefined;
+    opened.current = true;
+    const list = scroller.current;
+    // Once the list has measured its height, a frame after its rows came in.
+    const frame = requestAnimationFrame(() => {
+      if (current >= 0) list.scrollToIndex({ index: current, align: 'center' });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, current]);
+  const choice = (item: SelectionChoice) => (
+    <label key={item.value} className={styles.choice}>
+      <input
+        type="radio"
+        name={name}
+        value={item.value}
+        defaultChecked={item.value === selected}
+        onClick={() => onPick(item.value)}
+      />
+      <span>{item.title}</span>
+    </label>
+  );
 
   return (
-    <>
-      {filterHint !== undefined && (
+    <div className={`${styles.frame} ${fullPage ? styles.page : styles.sheet}`}>
+      <div className={styles.top}>
+        <SheetHeader title={title} onBack={fullPage ? onBack : undefined} />
+      </div>
+      {fullPage && (
         <div className={styles.filter}>
           <SearchBar hint={filterHint} onTextChange={setFilter} />
         </div>
       )}
-      <div ref={list} role="radiogroup" aria-label={title} className={styles.list}>
-        {shown.map((choice) => (
-          <label key={choice.value} className={styles.choice}>
-            <input
-              type="radio"
-              name={name}
-              value={choice.value}
-              defaultChecked={choice.value === selected}
-              onClick={() => onPick(choice.value)}
-            />
-            <span>{choice.title}</span>
-          </label>
-        ))}
+      <div role="radiogroup" aria-label={title} className={styles.list}>
+        {!fullPage
+          ? visible.map(choice)
+          : visible.length > 0 && (
+              // Only the rows in view are drawn.
+              <Virtuoso
+                ref={scroller}
+                data={visible}
+                fixedItemHeight={choiceHeight}
+                computeItemKey={(_, item) => item.value}
+                itemContent={(_, item) => choice(item)}
+              />
+            )}
       </div>
-    </>
+    </div>
   );
 }

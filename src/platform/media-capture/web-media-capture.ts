@@ -46,7 +46,7 @@ export class WebMediaCapture implements MediaCapturePort {
    * name needs no unique prefix, and an upload of it goes out named as the member's file.
    */
   private async keep(file: File): Promise<PickedMedia> {
-    const name = file.name.replace(/[/\\]/g, '_') || 'picked';
+    const name = file.name || 'picked';
     const path = await this.files.write(await this.files.tempDirectory(), name, file);
     return { path, name, mimeType: file.type || mimeTypeOfName(name) };
   }

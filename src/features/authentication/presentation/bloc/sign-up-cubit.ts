@@ -1,11 +1,16 @@
 import type { ApiReply } from '../../../../core/api/api-reply';
 import type { Result } from 'neverthrow';
-import { BehaviorSubject, type Observable, of, switchMap } from 'rxjs';
+import { BehaviorSubject, map, Observable, of, switchMap } from 'rxjs';
 import { type Failure, somethingWentWrong } from '../../../../core/failure/failure';
 import { FieldValidators } from '../../../../core/stream-validators/field-validators';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { Cubit } from '../../../../core/uistate/cubit';
-import { confirmationOf, passwordMismatch } from '../../../../core/validators/confirmation-of';
+import {
+  fieldError,
+  fieldValue,
+  type FieldEvent,
+  type FieldValidator,
+} from '../../../../core/validators/field-event';
 import { FieldType } from '../../../../core/validators/field-type';
 import {
   notEmptyValidator,
@@ -14,6 +19,40 @@ import {
 } from '../../../../core/validators/validators';
 import type { SignUpUseCase } from '../../domain/usecase/sign-up-use-case';
 import { validFormOf } from './valid-form-of';
+
+const passwordMismatch = 'Please make sure password match';
+
+/** Once at subscription, then on each later event of `source` (not on the one it replays). */
+function nowAndOnEachChange(source: Observable<unknown>): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    subscriber.next();
+    let live = false;
+    const subscription = source.subscribe(() => {
+      if (live) subscriber.next();
+    });
+    live = true;
+    return subscription;
+  });
+}
+
+/**
+ * A confirmation is valid when it is not empty and equals the password's current text. It is
+ * checked again on every change of the password, so a password edited after its confirmation
+ * is never taken as confirmed. The check follows the password's own event, so the form's
+ * combined stream ends on the confirmation's verdict.
+ */
+function confirmationOf(password: () => FieldValidators): FieldValidator {
+  const check = (text: string): FieldEvent =>
+    text !== '' && text === password().text ? fieldValue(text) : fieldError(passwordMismatch);
+  return (events) =>
+    events.pipe(
+      switchMap((event) =>
+        event.kind === 'error'
+          ? of(event)
+          : nowAndOnEachChange(password().data).pipe(map(() => check(event.text))),
+      ),
+    );
+}
 
 /** The sign-up form: six fields, the terms flag and the request. */
 export class SignUpCubit extends Cubit<CommonUIState<boolean>> {

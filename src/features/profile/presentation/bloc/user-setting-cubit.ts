@@ -1,5 +1,5 @@
 import { err, type Result } from 'neverthrow';
-import { BehaviorSubject, filter, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, map, type Observable } from 'rxjs';
 import { ApiConstants, type GenderCode } from '../../../../core/api/api-constants';
 import { type Failure, ServerFailure, somethingWentWrong } from '../../../../core/failure/failure';
 import { FieldValidators } from '../../../../core/stream-validators/field-validators';
@@ -7,7 +7,7 @@ import { Strings } from '../../../../core/theme/strings';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { Cubit } from '../../../../core/uistate/cubit';
 import { unit } from '../../../../core/usecase/use-case';
-import { confirmationOf } from '../../../../core/validators/confirmation-of';
+import { fieldError, type FieldValidator } from '../../../../core/validators/field-event';
 import { FieldType } from '../../../../core/validators/field-type';
 import {
   notEmptyValidator,
@@ -31,6 +31,15 @@ import type { VerifyUserAccountUseCase } from '../../domain/usecase/verify-user-
 export const videoPrompt = 'Select a video appeal to the reviewer';
 
 export type UserSettingState = CommonUIState<SettingEntity | string>;
+
+/** Passes a text equal to the other field's current text (two empty texts match). */
+function matchOf(other: () => FieldValidators): FieldValidator {
+  return map((event) =>
+    event.kind === 'value' && event.text !== other().text
+      ? fieldError('Please make sure password match')
+      : event,
+  );
+}
 
 const isSet = <T>(value: T | undefined): value is T => value !== undefined;
 
@@ -69,9 +78,7 @@ export class UserSettingCubit extends Cubit<UserSettingState> {
   genderCode: GenderCode = 'M';
   readonly currentPasswordValidator = new FieldValidators({ obsecureTextBool: true });
   readonly confirmPasswordValidator: FieldValidators = new FieldValidators({
-    transformer: confirmationOf((): FieldValidators => this.newPasswordValidator, {
-      refuseEmpty: false,
-    }),
+    transformer: matchOf((): FieldValidators => this.newPasswordValidator),
     obsecureTextBool: true,
   });
   readonly newPasswordValidator: FieldValidators = new FieldValidators({

@@ -1,28 +1,22 @@
-import { useState } from 'react';
 import { ChoiceTile } from '../../../../core/widgets/choice-tile';
-import { SelectionSheet, type SelectionChoice } from '../../../../core/widgets/selection-sheet';
+import {
+  openSelectionSheet,
+  type SelectionSheetOptions,
+} from '../../../../core/widgets/selection-sheet';
 
-export interface SettingChooserProps {
+export interface SettingChooserProps extends SelectionSheetOptions {
   /** The tile's caption. */
   caption: string;
   /** The current choice as the tile shows it. */
   valueText: string;
-  /** The title of the choice list. */
-  title: string;
-  choices: readonly SelectionChoice[];
-  selected: string | undefined;
-  /** Makes the list a full page with a filter of this hint. */
-  filterHint?: string;
   onPick: (value: string) => void;
 }
 
 /** A tile showing the current choice; a tap opens the list to pick another. */
-export function SettingChooser({ caption, valueText, ...sheet }: SettingChooserProps) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <ChoiceTile caption={caption} value={valueText} onTap={() => setOpen(true)} />
-      <SelectionSheet {...sheet} isOpen={open} onClose={() => setOpen(false)} />
-    </>
-  );
+export function SettingChooser({ caption, valueText, onPick, ...list }: SettingChooserProps) {
+  const choose = async () => {
+    const picked = await openSelectionSheet(list);
+    if (picked !== undefined) onPick(picked);
+  };
+  return <ChoiceTile caption={caption} value={valueText} onTap={() => void choose()} />;
 }

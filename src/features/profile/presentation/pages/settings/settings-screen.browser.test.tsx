@@ -3,12 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import {
-  clearRequestLog,
-  requestLog,
-  resetStandIn,
-} from '../../../../../../stand-in/control-client';
-import { demoLogin } from '../../../../../../stand-in/fixture';
+import { requestLog, seedStandIn } from '../../../../../../stand-in/control-client';
 import type { RequestRecord } from '../../../../../../stand-in/control-types';
 import { LocalDataSource } from '../../../../../core/datasource/local-data-source';
 import { sl } from '../../../../../core/di/service-registry';
@@ -51,17 +46,40 @@ beforeAll(() => {
   );
 });
 
-const aino = { email: 'aino@tavu.example', password: 'aino-pass-2024' };
+// The stand-in is shared with the other browser tests, which may reset it at any time: each
+// test works on a member of its own and reads only the requests of its own session.
+let member: { email: string; password: string; userName: string };
+let members = 0;
 
-async function logIn(login: { email: string; password: string } = demoLogin) {
-  session = await sessionOn(standInUrl, login);
+async function logIn({ isVerified = true } = {}) {
+  members += 1;
+  const tag = `${Date.now().toString(36)}${members}`;
+  member = {
+    email: `set-${tag}@tavu.example`,
+    password: 'settings-pass-1',
+    userName: `dana_${tag}`,
+  };
+  await seedStandIn(standInUrl, {
+    members: [
+      {
+        ...member,
+        firstName: 'Dana',
+        lastName: 'Demo',
+        gender: 'female',
+        country: '82',
+        website: 'https://tavu.example/demo',
+        aboutYou: 'Trying out everything Tavu has to offer.',
+        isVerified,
+      },
+    ],
+  });
+  session = await sessionOn(standInUrl, member);
 }
 
 beforeEach(async () => {
   const created = createFakePlatformPorts();
   fakes = created.fakes;
   installPlatformPorts(created.ports);
-  await resetStandIn(standInUrl);
 });
 
 afterEach(() => {
@@ -86,19 +104,17 @@ async function openSettings(showBack?: boolean) {
 
 const row = (title: string) => page.getByRole('button', { name: new RegExp(`^${title}(?: |$)`) });
 const sheet = (label: string) => page.getByRole('dialog', { name: label });
-/** The modal on top: its content is slotted into its dialog, so it is looked for under it. */
-async function topModal() {
-  const shown = () => [...document.querySelectorAll('ion-modal.show-modal')].at(-1);
-  await expect.poll(shown).toBeDefined();
-  const modal = shown();
-  if (!modal) throw new Error('No modal shows');
-  return page.elementLocator(modal);
-}
 const field = (name: string) => page.getByRole('textbox', { name, exact: true });
 const snackBar = (text: string) => page.getByText(text, { exact: true });
 
+async function ownRequests(): Promise<RequestRecord[]> {
+  return (await requestLog(standInUrl)).filter(
+    (record) => record.headers.session_id === session.token,
+  );
+}
+
 async function requestsTo(endpoint: string): Promise<RequestRecord[]> {
-  return (await requestLog(standInUrl)).filter((record) => record.endpoint === endpoint);
+  return (await ownRequests()).filter((record) => record.endpoint === endpoint);
 }
 
 const fieldsOf = (record: RequestRecord | undefined) =>
@@ -108,17 +124,41 @@ describe('SettingsScreen', () => {
   it('lists the settings without a back arrow when pushed without arguments', async () => {
     await logIn();
     await openSettings();
-    await expect.element(row('Username')).toHaveAccessibleName('Username Dana Demo - @demo');
+    await expect
+      .element(row('Username'))
+      .toHaveAccessibleName(`Username Dana Demo - @${member.userName}`);
     await expect.element(row('Display Language')).toHaveAccessibleName('Display Language English');
     await expect.element(row('Country')).toHaveAccessibleName('Country Ghana');
-    // The demo member is verified.
     expect(row('Verify my account').elements()).toHaveLength(0);
     expect(page.getByRole('heading', { name: 'Account Verification' }).elements()).toHaveLength(0);
     expect(page.getByRole('button', { name: 'Back' }).elements()).toHaveLength(0);
   });
 
+  it('reads the settings again when pulled down from the top and let go', async () => {
+    await logIn();
+    await openSettings();
+    const reads = (await requestsTo('profile')).length;
+    const content = [
+      ...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-content'),
+    ].at(-1);
+    if (!content) throw new Error('No content');
+    const touch = (y: number) => [new Touch({ identifier: 1, target: content, clientY: y })];
+    content.dispatchEvent(new TouchEvent('touchstart', { touches: touch(100), bubbles: true }));
+    // The start waits for the scroll position before it counts as a pull.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    for (const y of [130, 170, 210]) {
+      content.dispatchEvent(
+        new TouchEvent('touchmove', { touches: touch(y), bubbles: true, cancelable: true }),
+      );
+    }
+    content.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+
+    await expect.poll(async () => (await requestsTo('profile')).length).toBe(reads + 1);
+    await expect.element(row('Email')).toBeVisible();
+  });
+
   it('offers the verification to a member who is not verified, and a back arrow when asked', async () => {
-    await logIn(aino);
+    await logIn({ isVerified: false });
     await openSettings(true);
     await expect.element(row('Verify my account')).toBeVisible();
     await expect.element(page.getByRole('heading', { name: 'Account Verification' })).toBeVisible();
@@ -134,7 +174,9 @@ describe('SettingsScreen', () => {
     await page.getByRole('button', { name: 'Save Changes' }).click();
 
     await expect.element(snackBar('Profile updated successfully')).toBeVisible();
-    await expect.element(row('Username')).toHaveAccessibleName('Username Dina Demo - @demo');
+    await expect
+      .element(row('Username'))
+      .toHaveAccessibleName(`Username Dina Demo - @${member.userName}`);
     await expect.poll(() => sheet('Username').elements().length).toBe(0);
     expect(fieldsOf((await requestsTo('gen_settings'))[0])).toMatchObject({
       first_name: 'Dina',
@@ -146,10 +188,12 @@ describe('SettingsScreen', () => {
     await logIn();
     await openSettings();
     await row('Country').click();
-    await (await topModal()).getByRole('button', { name: /^Country Ghana/ }).click();
+    await sheet('Change country')
+      .getByRole('button', { name: /^Country Ghana/ })
+      .click();
     await userEvent.fill(page.getByRole('searchbox', { name: 'Search Country' }), 'zam');
     await page.getByRole('radio', { name: 'Zambia' }).click();
-    const editor = await topModal();
+    const editor = sheet('Change country');
     await expect.element(editor.getByRole('button', { name: /^Country Zambia/ })).toBeVisible();
     await editor.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => sheet('Change country').elements().length).toBe(0);
@@ -178,7 +222,9 @@ describe('SettingsScreen', () => {
     await logIn();
     await openSettings();
     await row('Your Gender').click();
-    await (await topModal()).getByRole('button', { name: /^Gender Female/ }).click();
+    await sheet('User gender')
+      .getByRole('button', { name: /^Gender Female/ })
+      .click();
     await expect.element(page.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
     await page.getByRole('radio', { name: 'Male', exact: true }).click();
     await expect.element(page.getByRole('button', { name: /^Gender Male/ })).toBeVisible();
@@ -202,13 +248,13 @@ describe('SettingsScreen', () => {
     await openSettings();
     await row('My password').click();
     await expect.element(sheet('Profile password')).toBeVisible();
-    await userEvent.fill(field('Current password'), demoLogin.password);
+    await userEvent.fill(field('Current password'), member.password);
     await userEvent.fill(field('New password'), 'next-pass-9');
     await userEvent.fill(field('Confirm new password'), 'next-pass-8');
     await page.getByRole('button', { name: 'Save Changes' }).click();
 
     await expect.element(snackBar('Please make sure password match')).toBeVisible();
-    await expect.element(field('Current password')).toHaveValue(demoLogin.password);
+    await expect.element(field('Current password')).toHaveValue(member.password);
     expect(await requestsTo('change_password')).toEqual([]);
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -229,7 +275,9 @@ describe('SettingsScreen', () => {
     await expect.element(snackBar('This username is already taken')).toBeVisible();
     await expect.element(field('Username')).toHaveValue('aino');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.element(row('Username')).toHaveAccessibleName('Username Dana Demo - @demo');
+    await expect
+      .element(row('Username'))
+      .toHaveAccessibleName(`Username Dana Demo - @${member.userName}`);
   });
 
   it('refuses a delete password under 8 characters without sending it or showing it', async () => {
@@ -252,7 +300,7 @@ describe('SettingsScreen', () => {
     await logIn();
     await openSettings();
     await row('Delete').click();
-    await userEvent.fill(field('Password'), demoLogin.password);
+    await userEvent.fill(field('Password'), member.password);
     await page.getByRole('button', { name: 'Delete Account' }).click();
 
     await expect.poll(shownTitle).toBe('/login-screen');
@@ -282,7 +330,7 @@ describe('SettingsScreen', () => {
   });
 
   it('sends the verification request with the picked video under its name', async () => {
-    await logIn(aino);
+    await logIn({ isVerified: false });
     fakes.files.put('fake://temp/clip.mp4', new Blob([new Uint8Array(4)], { type: 'video/mp4' }));
     fakes.mediaCapture.answer = async () => ({
       path: 'fake://temp/clip.mp4',
@@ -314,11 +362,11 @@ describe('SettingsScreen', () => {
     await expect.poll(() => dialog.elements().length).toBe(0);
     expect(await session.localDataSource.isUserLoggedIn()).toBe(true);
 
-    await clearRequestLog(standInUrl);
+    const sent = (await ownRequests()).length;
     await page.getByRole('button', { name: 'Log Out' }).click();
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(shownTitle).toBe('/login-screen');
     expect(await session.localDataSource.isUserLoggedIn()).toBe(false);
-    expect(await requestLog(standInUrl)).toEqual([]);
+    expect(await ownRequests()).toHaveLength(sent);
   });
 });

@@ -1,5 +1,12 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { hostPageUrl } from '../../../../../core/constants/config';
 import { LocalDataSource } from '../../../../../core/datasource/local-data-source';
 import { sl } from '../../../../../core/di/service-registry';
@@ -9,9 +16,12 @@ import {
   showSnackBar,
 } from '../../../../../core/extensions/context-extension';
 import { somethingWentWrong } from '../../../../../core/failure/failure';
+import { toFlatButton } from '../../../../../core/extensions/text-extension';
 import { PageLeadingButton } from '../../../../../core/routes/page-leading-button';
 import { WebViewScreenArguments } from '../../../../../core/routes/route-arguments';
 import { rootNavigator } from '../../../../../core/routes/root-navigator';
+import { AppColors } from '../../../../../core/theme/app-colors';
+import { AppTheme } from '../../../../../core/theme/app-theme';
 import { Strings } from '../../../../../core/theme/strings';
 import { CubitProvider } from '../../../../../core/uistate/cubit-provider';
 import { useCubitListener, useCubitState } from '../../../../../core/uistate/use-cubit-state';
@@ -19,14 +29,14 @@ import { useObserved } from '../../../../../core/uistate/use-observed';
 import { DialogActionButton } from '../../../../../core/widgets/alert-dialog-view';
 import { dismissProgress, showProgress } from '../../../../../core/widgets/global-loading-overlay';
 import { LoadingBar } from '../../../../../core/widgets/loading-bar';
-import { PullToRefresh } from '../../../../../core/widgets/pull-to-refresh';
+import { openOverlay } from '../../../../../core/widgets/overlay-stack';
 import { platformPorts } from '../../../../../platform/platform-ports';
 import type { SettingEntity } from '../../../domain/entity/setting-entity';
 import { UpdateSettingEnum } from '../../../domain/entity/update-setting-enum';
 import { UserSettingCubit, type UserSettingState } from '../../bloc/user-setting-cubit';
 import { PrivacyScreen } from '../../pagination/privacy-screen/privacy-screen';
 import { PrivacyWidgetModel } from '../../pagination/privacy-screen/privacy-widget-model';
-import { SettingsSheet } from '../../widgets/settings-sheet';
+import { SettingsRefresher } from '../../widgets/settings-refresher';
 import { saveSettings } from './settings-save-handler';
 import { header, profileItem } from './settings-rows';
 import {
@@ -35,20 +45,6 @@ import {
   UpdateUserProfile,
 } from './update-user-settings/update-user-profile';
 import styles from './settings-screen.module.css';
-
-/** The sheet over the page: an editor of one setting, or the privacy questions. */
-type SheetContent =
-  { kind: UpdateSettingEnum } | { kind: 'privacy'; privacyModels: readonly PrivacyWidgetModel[] };
-
-type OpenSheet = SheetContent & { id: number; open: boolean };
-
-// Tells a sheet from the one opened after it, so a late answer closes only its own.
-let lastSheetId = 0;
-const nextSheetId = () => ++lastSheetId;
-
-function sheetTitle(sheet: OpenSheet): string {
-  return sheet.kind === 'privacy' ? 'Account Privacy' : updateSettingTitles[sheet.kind];
-}
 
 const hostPages = [
   ['Terms', 'Click for our terms of usage', '/terms_of_use', 'Terms of Use'],
@@ -84,6 +80,18 @@ function showPublished(state: UserSettingState): void {
   });
 }
 
+function closeAll(closers: Set<() => void>): void {
+  for (const close of [...closers]) close();
+}
+
+const logOutStyle: CSSProperties = {
+  ...AppTheme.button,
+  minWidth: 120,
+  fontSize: 16,
+  fontWeight: 700,
+  color: AppColors.errorRed,
+};
+
 let logOutRunning = false;
 
 /** Empties the session store before the log-in replaces every page; nothing goes to the service. */
@@ -112,16 +120,21 @@ function confirmLogOut(): void {
   );
 }
 
+export interface SettingsScreenProps {
+  /** Whether the app bar shows a back arrow. */
+  showBack: boolean;
+}
+
 /** The member's settings, each row opening its editor; the page that owns their state holder. */
-export function SettingsScreen({ showBack }: { showBack: boolean }) {
+export function SettingsScreen({ showBack }: SettingsScreenProps) {
   const [cubit] = useState(() => sl.get(UserSettingCubit));
+  const content = useRef<HTMLIonContentElement>(null);
   const state = useCubitState(cubit);
   const entity = useObserved(
     cubit,
     (c) => c.settingEntity,
     (c) => c.latestSettingEntity,
   );
-  const [sheet, setSheet] = useState<OpenSheet>();
 
   useEffect(() => {
     void cubit.getUserSettings();
@@ -134,27 +147,51 @@ export function SettingsScreen({ showBack }: { showBack: boolean }) {
     };
   }, []);
   useCubitListener(cubit, showPublished);
+  // Sheets live above the pages: a page that goes takes its open sheets with it.
+  const [openSheets] = useState(() => new Set<() => void>());
+  useEffect(() => () => closeAll(openSheets), [openSheets]);
 
-  const openSheet = (opened: SheetContent) => {
-    setSheet({ ...opened, id: nextSheetId(), open: true });
+  /** A sheet over the page, sharing the page's state holder; `build` gets its own closing. */
+  const openSheet = (label: string, build: (close: () => void) => ReactNode) => {
+    let closeThis = () => {};
+    void openOverlay(
+      'sheet',
+      (close) => {
+        closeThis = () => close();
+        return (
+          <CubitProvider type={UserSettingCubit} value={cubit}>
+            <div className={styles.sheet}>{build(closeThis)}</div>
+          </CubitProvider>
+        );
+      },
+      { dismissible: true, label },
+    ).then(() => openSheets.delete(closeThis));
+    openSheets.add(closeThis);
   };
-  const closeSheet = (id: number) =>
-    setSheet((current) => (current?.id === id ? { ...current, open: false } : current));
 
-  const openUpdateBottomSheet = (kind: UpdateSettingEnum) => openSheet({ kind });
+  const openUpdateBottomSheet = (kind: UpdateSettingEnum) =>
+    openSheet(updateSettingTitles[kind], (close) => (
+      <UpdateUserProfile
+        updateSettingEnum={kind}
+        onSave={() =>
+          void saveSettings(kind, cubit, {
+            closeSheet: close,
+            showError: (message) => showSnackBar(message, { isError: true }),
+            showMessage: (message) => showSnackBar(message),
+            accountDeleted: () => void rootNavigator.pushAndRemoveAll('/login-screen'),
+          })
+        }
+        onClose={close}
+      />
+    ));
 
-  const save = (opened: OpenSheet) => {
-    if (opened.kind === 'privacy') {
-      void cubit.updateUserPrivacy().then((saved) => saved && closeSheet(opened.id));
-      return;
-    }
-    void saveSettings(opened.kind, cubit, {
-      closeSheet: () => closeSheet(opened.id),
-      showError: (message) => showSnackBar(message, { isError: true }),
-      showMessage: (message) => showSnackBar(message),
-      accountDeleted: () => void rootNavigator.pushAndRemoveAll('/login-screen'),
-    });
-  };
+  const openPrivacySheet = (settings: SettingEntity) =>
+    openSheet('Account Privacy', (close) => (
+      <PrivacyScreen
+        privacyModels={PrivacyWidgetModel.getPrivacyModels(settings.accountPrivacyEntity)}
+        onSave={() => void cubit.updateUserPrivacy().then((saved) => saved && close())}
+      />
+    ));
 
   const buildHomeUI = (settings: SettingEntity): ReactElement[] => [
     header('General'),
@@ -190,10 +227,7 @@ export function SettingsScreen({ showBack }: { showBack: boolean }) {
         ]),
     header('Account Privacy Settings'),
     profileItem('Account Privacy', 'Click to set your account privacy ', () =>
-      openSheet({
-        kind: 'privacy',
-        privacyModels: PrivacyWidgetModel.getPrivacyModels(settings.accountPrivacyEntity),
-      }),
+      openPrivacySheet(settings),
     ),
     header('Company'),
     ...hostPages.map(([title, value, path, pageTitle]) =>
@@ -218,42 +252,22 @@ export function SettingsScreen({ showBack }: { showBack: boolean }) {
             <IonTitle className={styles.title}>Profile Settings</IonTitle>
           </IonToolbar>
         </IonHeader>
-        <IonContent>
-          <PullToRefresh onRefresh={() => cubit.getUserSettings()} />
+        <IonContent ref={content}>
+          <SettingsRefresher content={content} onRefresh={() => cubit.getUserSettings()} />
           {state.isInitial || state.isLoading ? (
             <LoadingBar />
           ) : (
             entity && (
               <div className={styles.body}>
                 {buildHomeUI(entity)}
-                <button type="button" className={styles.logOut} onClick={confirmLogOut}>
-                  Log Out
-                </button>
+                <div className={styles.logOut}>
+                  {toFlatButton('Log Out', confirmLogOut, logOutStyle, 48)}
+                </div>
                 <p className={styles.version}>Version 1.0</p>
               </div>
             )
           )}
         </IonContent>
-        {sheet && (
-          <SettingsSheet
-            key={sheet.id}
-            isOpen={sheet.open}
-            label={sheetTitle(sheet)}
-            // The verification sheet's media picker asks "Camera" or "Gallery" in a dialog.
-            focusTrap={sheet.kind !== UpdateSettingEnum.VERIFY_MY_ACCOUNT}
-            onClosed={() => setSheet(undefined)}
-          >
-            {sheet.kind === 'privacy' ? (
-              <PrivacyScreen privacyModels={sheet.privacyModels} onSave={() => save(sheet)} />
-            ) : (
-              <UpdateUserProfile
-                updateSettingEnum={sheet.kind}
-                onSave={() => save(sheet)}
-                onClose={() => closeSheet(sheet.id)}
-              />
-            )}
-          </SettingsSheet>
-        )}
       </IonPage>
     </CubitProvider>
   );

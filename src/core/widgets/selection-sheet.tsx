@@ -1,5 +1,5 @@
-import { useDeferredValue, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { useDeferredValue, useId, useMemo, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { openOverlay } from './overlay-stack';
 import { SearchBar } from './search-bar';
 import { SheetHeader } from './sheet-header';
@@ -41,7 +41,6 @@ function matching(choices: readonly SelectionChoice[], filter: string): readonly
 }
 
 const choiceHeight = 48;
-const noChoices: readonly SelectionChoice[] = [];
 
 function SelectionSheet({
   title,
@@ -54,25 +53,16 @@ function SelectionSheet({
   const [filter, setFilter] = useState('');
   const fullPage = filterHint !== undefined;
   const shown = useMemo(() => matching(choices, filter), [choices, filter]);
-  // The rows of a long list are drawn in the background, a little after the sheet and after
-  // each keystroke, so neither opening nor typing holds the screen up.
-  const visible = useDeferredValue(shown, fullPage ? noChoices : shown);
+  // After each keystroke the rows are drawn in the background, so typing never waits on them.
+  const visible = useDeferredValue(shown);
   const name = useId();
-  const scroller = useRef<VirtuosoHandle>(null);
-  const drawn = visible.length > 0;
-  const [current] = useState(() => choices.findIndex((item) => item.value === selected));
-  // Opens on the current choice, wherever it sits in the long list, once its rows are drawn.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current || !drawn || !scroller.current) return undefined;
-    opened.current = true;
-    const list = scroller.current;
-    // Once the list has measured its height, a frame after its rows came in.
-    const frame = requestAnimationFrame(() => {
-      if (current >= 0) list.scrollToIndex({ index: current, align: 'center' });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [drawn, current]);
+  // Opens on the current choice, wherever it sits in the long list.
+  const [current] = useState(() =>
+    Math.max(
+      0,
+      choices.findIndex((c) => c.value === selected),
+    ),
+  );
   const choice = (item: SelectionChoice) => (
     <label key={item.value} className={styles.choice}>
       <input
@@ -97,18 +87,18 @@ function SelectionSheet({
         </div>
       )}
       <div role="radiogroup" aria-label={title} className={styles.list}>
-        {!fullPage
-          ? visible.map(choice)
-          : visible.length > 0 && (
-              // Only the rows in view are drawn.
-              <Virtuoso
-                ref={scroller}
-                data={visible}
-                fixedItemHeight={choiceHeight}
-                computeItemKey={(_, item) => item.value}
-                itemContent={(_, item) => choice(item)}
-              />
-            )}
+        {!fullPage ? (
+          visible.map(choice)
+        ) : (
+          // Only the rows in view are drawn.
+          <Virtuoso
+            data={visible}
+            fixedItemHeight={choiceHeight}
+            initialTopMostItemIndex={{ index: current, align: 'center' }}
+            computeItemKey={(_, item) => item.value}
+            itemContent={(_, item) => choice(item)}
+          />
+        )}
       </div>
     </div>
   );

@@ -6,10 +6,10 @@ import { passwordMatches } from './password-hash';
 
 const wrongLogin = 'The e-mail address or password you entered is incorrect';
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const userNamePattern = /^[A-Za-z0-9_.]{3,32}$/;
+export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const userNamePattern = /^[A-Za-z0-9_.]{3,32}$/;
 
-function strongEnough(password: string): boolean {
+export function strongEnough(password: string): boolean {
   return password.length >= 8 && /[A-Za-z]/.test(password) && /\d/.test(password);
 }
 

@@ -5,6 +5,7 @@ import { feedEndpoints } from './feed-endpoints';
 import { postEndpoints } from './post-endpoints';
 import { profileEndpoints } from './profile-endpoints';
 import { searchEndpoints } from './search-endpoints';
+import { settingsEndpoints } from './settings-endpoints';
 
 /** Every endpoint the stand-in answers; a new group of endpoints is added here. */
 export const allEndpoints: Endpoint[] = [
@@ -14,4 +15,5 @@ export const allEndpoints: Endpoint[] = [
   ...profileEndpoints,
   ...searchEndpoints,
   ...chatEndpoints,
+  ...settingsEndpoints,
 ];

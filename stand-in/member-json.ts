@@ -1,3 +1,4 @@
+import { countryName } from './countries';
 import type { DataStore } from './data-store';
 import { absoluteAddress, type Member } from './member';
 
@@ -31,7 +32,7 @@ export function profileJson(
     website: member.website,
     about_you: member.aboutYou,
     gender: member.gender === 'female' ? 'F' : 'M',
-    country: member.country,
+    country: countryName(member.country),
     post_count: postCountOf(data, member),
     ip_address: member.id === viewer.id ? member.ipAddress : '',
     following_count: data.follows.followingOf(member.id).length,

@@ -40,7 +40,6 @@ describe('routePages', () => {
       false,
     ],
     ['/search-screen', '/search-screen', ['searchedText: absent'], 'Back', false],
-    ['/settings-screen', '/settings-screen', ['showBack: false'], 'Back', false],
   ])(
     'opens %s pushed without arguments with its defaults',
     async (path, title, args, leading, swipes) => {

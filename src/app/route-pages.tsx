@@ -63,8 +63,8 @@ export const routePages: RoutePages = {
     title: '/search-screen',
     values: { searchedText: a.searchedText },
   })),
-  '/settings-screen': routePage(pendingPage, (a) => ({
-    title: '/settings-screen',
-    values: { showBack: a.showBack },
-  })),
+  '/settings-screen': routePage(
+    () => import('./settings-screen-page').then((m) => m.loadSettingsScreen()),
+    (a) => ({ showBack: a.showBack }),
+  ),
 };

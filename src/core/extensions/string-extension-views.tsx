@@ -3,7 +3,7 @@ import { AppColors } from '../theme/app-colors';
 import { appLogoImage } from '../theme/app-icons';
 import { AppTheme } from '../theme/app-theme';
 import { myFontStyle, robotoFamily, type FontWeight } from '../theme/my-font-style';
-import { isValidUrl } from '../validators/text-tests';
+import { isValidUrl } from '../validators/url-pattern';
 import { LinkedText } from '../widgets/linked-text';
 import { SvgAssetImage } from '../widgets/svg-asset-image';
 import { openTappedLink } from '../utils/post-helper/open-tapped-link';

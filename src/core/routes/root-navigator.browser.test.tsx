@@ -89,8 +89,8 @@ describe('rootNavigator', () => {
     await mountRouter('/feed-screen');
     void rootNavigator.push('/profile-screen');
     const search = rootNavigator.push('/search-screen');
-    const settings = rootNavigator.push('/settings-screen');
-    await showing('/settings-screen');
+    const lists = rootNavigator.push('/following-followers-screen');
+    await showing('/following-followers-screen');
     const tested: string[] = [];
 
     rootNavigator.popUntil((route) => {
@@ -98,10 +98,10 @@ describe('rootNavigator', () => {
       return route.name === '/profile-screen';
     });
 
-    await expect(settings).resolves.toBeUndefined();
+    await expect(lists).resolves.toBeUndefined();
     await expect(search).resolves.toBeUndefined();
     await showing('/profile-screen');
-    expect(tested).toEqual(['/settings-screen', '/search-screen', '/profile-screen']);
+    expect(tested).toEqual(['/following-followers-screen', '/search-screen', '/profile-screen']);
     await expect.poll(keptPages).toBe(2);
   });
 
@@ -123,9 +123,9 @@ describe('rootNavigator', () => {
 
     rootNavigator.popUntil(() => false);
     rootNavigator.pop();
-    void rootNavigator.push('/settings-screen');
+    void rootNavigator.push('/following-followers-screen');
 
-    await showing('/settings-screen');
+    await showing('/following-followers-screen');
     rootNavigator.pop();
     await showing('/feed-screen');
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isValidEmail, isValidPass, isValidUrl } from './text-tests';
+import { isValidEmail, isValidPass } from './text-tests';
+import { isValidUrl } from './url-pattern';
 
 describe('isValidEmail', () => {
   it.each([

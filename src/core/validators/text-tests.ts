@@ -1,5 +1,3 @@
-import { urlPattern } from './url-pattern';
-
 /*
  * The part before "@" takes letters, digits and the whole range from "." to "_" (which also
  * holds "/", ":", "?", "@", "[" and the like, as addresses were always accepted); the hyphen
@@ -11,11 +9,6 @@ const emailPattern = /^[-a-zA-Z0-9.-_]+@[-a-zA-Z0-9]+\.[a-zA-Z]+/;
 /** Whether the text is an acceptable e-mail address. */
 export function isValidEmail(text: string | null | undefined): boolean {
   return !!text && emailPattern.test(text);
-}
-
-/** Whether the text contains a web link. */
-export function isValidUrl(text: string | null | undefined): boolean {
-  return text != null && urlPattern.test(text);
 }
 
 /** Whether the text is long enough to be a password. */

@@ -3,8 +3,6 @@ import { fieldError, type FieldEvent, type FieldValidator } from './field-event'
 import { type FieldType, fieldTypeMessages } from './field-type';
 import { isValidEmail } from './text-tests';
 
-export { urlPattern } from './url-pattern';
-
 /** A validator from a rule that answers the error message for a bad text, or null. */
 function textValidator(problem: (text: string) => string | null): FieldValidator {
   return map((event: FieldEvent) => {

@@ -62,16 +62,27 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
       className={`${styles.layer} ${entry.kind === 'sheet' ? styles.clear : styles.dimmed}`}
       onClick={onBarrierClick}
     >
-      {entry.kind === 'sheet' ? <SheetFrame>{entry.view}</SheetFrame> : entry.view}
+      {entry.kind === 'sheet' ? (
+        <SheetFrame label={entry.label}>{entry.view}</SheetFrame>
+      ) : (
+        entry.view
+      )}
     </div>
   );
 }
 
-function SheetFrame({ children }: { children: ReactNode }) {
+function SheetFrame({ label, children }: { label?: string; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   useEffect(() => frame.current?.focus(), []);
   return (
-    <div ref={frame} role="dialog" aria-modal="true" tabIndex={-1} className={styles.sheet}>
+    <div
+      ref={frame}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      className={styles.sheet}
+    >
       {children}
     </div>
   );

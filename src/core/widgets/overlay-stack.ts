@@ -10,6 +10,8 @@ export interface OverlayEntry {
   readonly view: ReactNode;
   /** Closed by a tap outside it or by Escape. */
   readonly dismissible: boolean;
+  /** A sheet's accessible name. */
+  readonly label?: string;
   readonly onClosed: (result: unknown) => void;
 }
 
@@ -34,7 +36,7 @@ export const currentSnackBar = new ViewStore<SnackBarEntry | undefined>(undefine
 export function openOverlay<T>(
   kind: OverlayKind,
   build: (close: (result?: unknown) => void) => ReactNode,
-  { dismissible, onClosed }: { dismissible: boolean; onClosed?: () => void },
+  { dismissible, label, onClosed }: { dismissible: boolean; label?: string; onClosed?: () => void },
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = ++lastId;
@@ -43,6 +45,7 @@ export function openOverlay<T>(
       kind,
       view: build((result) => closeOverlay(id, result)),
       dismissible,
+      label,
       onClosed: (result) => {
         onClosed?.();
         resolve(result as T | undefined);

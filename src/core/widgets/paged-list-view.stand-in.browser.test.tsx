@@ -4,7 +4,7 @@ import type { Result } from 'neverthrow';
 import { beforeEach, expect, inject, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { demoLogin } from '../../../stand-in/fixture';
-import { requestLog, resetStandIn, seedStandIn } from '../../../stand-in/control-client';
+import { requestLog, seedStandIn } from '../../../stand-in/control-client';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { ApiHelper } from '../api/api-helper';
 import { createHttpClient } from '../api/http-client';
@@ -64,8 +64,8 @@ async function signedInApi(): Promise<ApiHelper> {
 
 const fortyHashtags = Array.from({ length: 40 }, (_, i) => ({ id: i + 1, tag: `tag${i + 1}` }));
 
+// Other browser tests use the same stand-in at the same time: only the hashtags are replaced.
 beforeEach(async () => {
-  await resetStandIn(standInUrl);
   await seedStandIn(standInUrl, { replace: true, hashtags: fortyHashtags });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { baseNameOf } from '../files/file-name';
 import { WebFiles } from '../files/web-files';
 import { WebMediaCapture } from './web-media-capture';
 
@@ -29,7 +30,7 @@ describe('WebMediaCapture', () => {
     const picked = await pick;
 
     expect(picked).toMatchObject({ name: 'beach.jpg', mimeType: 'image/jpeg' });
-    expect(picked?.path).toMatch(/beach\.jpg$/);
+    expect(baseNameOf(picked?.path ?? '')).toBe('beach.jpg');
     const stored = await (await fetch(picked?.path ?? '')).text();
     expect(stored).toBe('jpeg bytes');
     expect(document.querySelector('input[type=file]')).toBeNull();

@@ -41,13 +41,13 @@ export class WebMediaCapture implements MediaCapturePort {
     });
   }
 
+  /**
+   * Keeps the picked file itself, under its own name: object addresses never collide, so the
+   * name needs no unique prefix, and an upload of it goes out named as the member's file.
+   */
   private async keep(file: File): Promise<PickedMedia> {
     const name = file.name || 'picked';
-    const path = await this.files.write(
-      await this.files.tempDirectory(),
-      this.files.uniqueName(name),
-      file,
-    );
+    const path = await this.files.write(await this.files.tempDirectory(), name, file);
     return { path, name, mimeType: file.type || mimeTypeOfName(name) };
   }
 }

@@ -1,7 +1,7 @@
 import { sharedStandIn } from '../../../../../stand-in/test-helpers';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { injectFault } from '../../../../../stand-in/control-client';
-import { fixtureMembers } from '../../../../../stand-in/fixture';
+import { injectFault, requestLog } from '../../../../../stand-in/control-client';
+import { demoLogin, fixtureMembers } from '../../../../../stand-in/fixture';
 import {
   carriesTokenOnce,
   fakePortsForTests,
@@ -14,6 +14,9 @@ import {
 } from '../../../../test-support/stand-in-session';
 import { ProfileLookup } from '../../domain/entity/profile-lookup';
 import { PostCategory, PostCategoryModel } from '../models/post-category-model';
+import { UpdatePasswordRequest } from '../models/update-password-request';
+import { UpdateSettingsRequestModel } from '../models/update-settings-request-model';
+import { VerifyRequestModel } from '../models/verify-request-model';
 import { ProfileRepoImpl } from './profile-repo-impl';
 
 const standIn = sharedStandIn();
@@ -191,5 +194,129 @@ describe('follow and pictures', () => {
       'The file could not be opened',
     );
     expect(await requestsTo(standIn.url(), 'avatar')).toEqual([]);
+  });
+});
+
+describe('account settings', () => {
+  it('reads the own profile, then the privacy answers, into the settings', async () => {
+    const settings = (await repo.getUserSettings())._unsafeUnwrap();
+    const endpoints = (await requestLog(standIn.url())).map((record) => record.endpoint);
+    expect(endpoints.slice(-2)).toEqual(['profile', 'get_priv_settings']);
+    expect(queryBesideToken(await last('get_priv_settings'))).toEqual({});
+    expect(settings).toMatchObject({
+      userName: '@demo',
+      firstName: 'Dana',
+      fullName: 'Dana Demo',
+      email: demoLogin.email,
+      website: 'https://tavu.example/demo',
+      updatedGender: 'Female',
+      displayLang: 'english',
+      country: 'Ghana',
+      isVerified: true,
+      accountPrivacyEntity: {
+        canSeeMyPosts: 'EveryOne',
+        canFollowMe: 'EveryOne',
+        showProfileInSearchEngine: 'Yes',
+      },
+    });
+  });
+
+  it.each([
+    ['the profile', 'profile'],
+    ['the privacy answers', 'get_priv_settings'],
+  ])('sends both reads when %s fail, and answers that failure', async (_, endpoint) => {
+    await injectFault(standIn.url(), { endpoint, code: 500, message: `No ${endpoint} today` });
+    const result = await repo.getUserSettings();
+    expect(result._unsafeUnwrapErr().message).toBe(`No ${endpoint} today`);
+    expect(await requestsTo(standIn.url(), 'get_priv_settings')).toHaveLength(1);
+  });
+
+  it('fails a privacy reply without its data, with a message', async () => {
+    await injectFault(standIn.url(), { endpoint: 'get_priv_settings', reply: { code: 200 } });
+    const result = await repo.getUserPrivacySettings();
+    expect(result._unsafeUnwrapErr().message).toBe('Something went wrong');
+  });
+
+  it('leaves an absent value out of the general form and sends the others in order', async () => {
+    const request = new UpdateSettingsRequestModel({
+      firstName: 'Dana',
+      lastName: 'Demo',
+      userName: 'demo',
+      email: demoLogin.email,
+      about: '',
+      gender: 'F',
+      countryId: '34',
+    });
+    expect((await repo.updateUserSetting(request)).isOk()).toBe(true);
+    expect(fieldsBesideToken(await last('gen_settings'))).toEqual([
+      ['first_name', 'Dana'],
+      ['last_name', 'Demo'],
+      ['username', 'demo'],
+      ['email', demoLogin.email],
+      ['about', ''],
+      ['gender', 'F'],
+      ['country_id', '34'],
+    ]);
+    expect((await repo.getProfileData())._unsafeUnwrap().country).toBe('Brunei Darussalam');
+  });
+
+  it('sends the current and the new password, and hands a refusal on', async () => {
+    const wrong = await repo.updatePassword(new UpdatePasswordRequest('not-mine-1', 'next-pass-9'));
+    expect(wrong._unsafeUnwrapErr().message).toBe('Your current password is not correct');
+    expect(fieldsBesideToken(await last('change_password'))).toEqual([
+      ['old_password', 'not-mine-1'],
+      ['new_password', 'next-pass-9'],
+    ]);
+  });
+
+  it('sends the verification video as a JPEG part under its own name', async () => {
+    const aino = await sessionOn(standIn.url(), {
+      email: 'aino@tavu.example',
+      password: 'aino-pass-2024',
+    });
+    const ainoRepo = new ProfileRepoImpl(aino.apiHelper, aino.localDataSource);
+    fakes().files.put('fake://temp/clip.mp4', new Blob([new Uint8Array(5)], { type: 'video/mp4' }));
+    const request = new VerifyRequestModel('It is me', 'fake://temp/clip.mp4', 'Aino Lehto');
+    expect((await ainoRepo.verifyUserAccount(request)).isOk()).toBe(true);
+    const record = await last('verify_user');
+    expect(fieldsBesideToken(record)).toEqual([
+      ['text_message', 'It is me'],
+      ['full_name', 'Aino Lehto'],
+    ]);
+    expect(record.files).toEqual([
+      { field: 'video_message', filename: 'clip.mp4', contentType: 'image/jpeg', size: 5 },
+    ]);
+  });
+
+  it('fails a verification whose video cannot be read, sending nothing', async () => {
+    const request = new VerifyRequestModel('It is me', 'fake://temp/gone.mp4', 'Dana Demo');
+    expect((await repo.verifyUserAccount(request))._unsafeUnwrapErr().message).toBe(
+      'The file could not be opened',
+    );
+    expect(await requestsTo(standIn.url(), 'verify_user')).toEqual([]);
+  });
+
+  it('empties the session store once the service confirms the deletion', async () => {
+    await session.localDataSource.savePushToken('push-1');
+    expect((await repo.deleteAccount(demoLogin.password)).isOk()).toBe(true);
+    expect(fieldsBesideToken(await last('delete_account'))).toEqual([
+      ['password', demoLogin.password],
+    ]);
+    expect(await session.localDataSource.isUserLoggedIn()).toBe(false);
+    expect(await session.localDataSource.getUserAuth()).toBeUndefined();
+    expect(await session.localDataSource.getPushToken()).toBeUndefined();
+  });
+
+  it('keeps the session when the deletion is refused', async () => {
+    const result = await repo.deleteAccount('wrong-pass-1');
+    expect(result._unsafeUnwrapErr().message).toBe('The password you entered is not correct');
+    expect(await session.localDataSource.isUserLoggedIn()).toBe(true);
+    expect((await session.localDataSource.getUserAuth())?.authToken).toBe(session.token);
+  });
+
+  it("answers the language change with the service's own message", async () => {
+    const message = (await repo.changeLanguage('dutch'))._unsafeUnwrap();
+    expect(message).toBe('Your display language is now Dutch');
+    expect(fieldsBesideToken(await last('language'))).toEqual([['lang_name', 'dutch']]);
   });
 });

@@ -10,15 +10,21 @@ import type { Failure } from '../../../../core/failure/failure';
 import { readUploadPart } from '../../../../core/media/read-upload-part';
 import { pageSize } from '../../../../core/pagination/page-size';
 import { PostEntity } from '../../../posts/domain/entity/post-entity';
+import { AccountPrivacyEntity } from '../../domain/entity/account-privacy-entity';
 import { FollowerEntity } from '../../domain/entity/follower-entity';
 import { ProfileEntity } from '../../domain/entity/profile-entity';
 import type { ProfileLookup } from '../../domain/entity/profile-lookup';
+import { SettingEntity } from '../../domain/entity/setting-entity';
 import { ProfileRepo } from '../../domain/repo/profile-repo';
 import { BookmarksResponse } from '../models/bookmarks-response';
 import { FollowersResponse } from '../models/followers-response';
 import { PostCategory, type PostCategoryModel } from '../models/post-category-model';
+import { PrivacyResponse } from '../models/privacy-response';
 import { ProfilePostResponse } from '../models/profile-post-response';
 import { ProfileResponse } from '../models/profile-response';
+import type { UpdatePasswordRequest } from '../models/update-password-request';
+import type { UpdateSettingsRequestModel } from '../models/update-settings-request-model';
+import type { VerifyRequestModel } from '../models/verify-request-model';
 
 const categoryType: Record<PostCategory, string> = {
   [PostCategory.POSTS]: 'posts',
@@ -27,6 +33,7 @@ const categoryType: Record<PostCategory, string> = {
 };
 
 const messageReply = replyRecord({ message: z.string() });
+const messageOf = (body: unknown) => z.parse(messageReply, body).message ?? '';
 
 export class ProfileRepoImpl extends ProfileRepo {
   constructor(
@@ -94,6 +101,51 @@ export class ProfileRepoImpl extends ProfileRepo {
     return this.updatePicture('cover', path);
   }
 
+  async getUserSettings(): Promise<Result<SettingEntity, Failure>> {
+    const profile = await this.getProfileData();
+    const privacy = await this.getUserPrivacySettings();
+    return profile.andThen((entity) =>
+      privacy.map((answers) => SettingEntity.fromSettingResponse(entity, answers)),
+    );
+  }
+
+  async getUserPrivacySettings(): Promise<Result<AccountPrivacyEntity, Failure>> {
+    const result = await this.apiHelper.get('get_priv_settings');
+    return readResult(result, (body) =>
+      AccountPrivacyEntity.fromResponse(present(PrivacyResponse.fromJson(body).data, '"data"')),
+    );
+  }
+
+  updateUserSetting(request: UpdateSettingsRequestModel): Promise<Result<ApiReply, Failure>> {
+    return this.apiHelper.post('gen_settings', request.toJson());
+  }
+
+  updatePassword(request: UpdatePasswordRequest): Promise<Result<ApiReply, Failure>> {
+    return this.apiHelper.post('change_password', request.toJson());
+  }
+
+  updatePrivacy(privacy: AccountPrivacyEntity): Promise<Result<ApiReply, Failure>> {
+    return this.apiHelper.post('set_priv_settings', privacy.toModelJson());
+  }
+
+  async verifyUserAccount(request: VerifyRequestModel): Promise<Result<ApiReply, Failure>> {
+    const fields = await request.toMap();
+    if (fields.isErr()) return err(fields.error);
+    return this.apiHelper.post('verify_user', fields.value);
+  }
+
+  async deleteAccount(password: string): Promise<Result<ApiReply, Failure>> {
+    const result = await this.apiHelper.post('delete_account', { password });
+    // Only a confirmed deletion ends the session; the caller leaves the pages.
+    if (result.isOk()) await this.localDataSource.clearData();
+    return result;
+  }
+
+  async changeLanguage(languageKey: string): Promise<Result<string, Failure>> {
+    const result = await this.apiHelper.post('language', { lang_name: languageKey });
+    return readResult(result, messageOf);
+  }
+
   /** The listed member (the signed-in one when none is named), the page size and the key. */
   private async listQuery(request: PostCategoryModel): Promise<QueryParameters> {
     const userId = request.userId ?? (await ownUserId(this.localDataSource));
@@ -122,6 +174,6 @@ export class ProfileRepoImpl extends ProfileRepo {
     const part = await readUploadPart(path);
     if (part.isErr()) return err(part.error);
     const result = await this.apiHelper.post(field, { [field]: part.value });
-    return readResult(result, (body) => z.parse(messageReply, body).message ?? '');
+    return readResult(result, messageOf);
   }
 }

@@ -24,6 +24,9 @@ export interface ProfileEntityFields {
   countryFlag?: string;
 }
 
+/** What a profile without an about text shows in its place. */
+export const aboutNotAvailable = 'About not available';
+
 function genderOf(gender: string | undefined): 'Male' | 'Female' {
   const lower = (gender ?? '').toLowerCase();
   // "female" holds an "m" too: the female words are told apart first.
@@ -71,7 +74,7 @@ export class ProfileEntity implements Readonly<ProfileEntityFields> {
           ? '--'
           : `${data.firstName} ${data.lastName}`,
       userName: `@${data.userName ?? ''}`,
-      about: data.aboutYou ? data.aboutYou : 'About not available',
+      about: data.aboutYou ? data.aboutYou : aboutNotAvailable,
       country: data.country,
       website: data.website,
       memberSince: data.memberSince,

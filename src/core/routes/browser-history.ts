@@ -9,6 +9,12 @@ export function historySlot(): number | undefined {
   return undefined;
 }
 
+/**
+ * The most entries a tab's history holds; past it the oldest are dropped and the length
+ * stops growing, so it no longer tells how many entries were added.
+ */
+export const historyCap = 50;
+
 /** How many entries the tab's history holds, those of framed pages included. */
 export function historyLength(): number {
   return window.history.length;

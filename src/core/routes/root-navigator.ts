@@ -1,4 +1,4 @@
-import { historyLength, historySlot, rewindHistorySilently } from './browser-history';
+import { historyCap, historyLength, historySlot, rewindHistorySilently } from './browser-history';
 import {
   entryUrl,
   firstRouteFor,
@@ -41,6 +41,8 @@ interface Entry extends NavigatorRoute {
   slot?: number;
   /** The length of the browser history when the entry was last shown. */
   historyLength?: number;
+  /** Pages a frame on the entry's page loaded after its first, each an entry of the history. */
+  framedPages: number;
   /** Whether its page element has been put in the outlet. */
   shown: boolean;
   onShown?: () => void;
@@ -138,6 +140,12 @@ export class RootNavigator {
   }
 
   /** Told by a page once its element is in the outlet. */
+  /** Told by a page whose frame went on to another page, which the browser history holds. */
+  framedPageLoaded(): void {
+    const top = this.entries.at(-1);
+    if (top) top.framedPages += 1;
+  }
+
   pageShown(url: string): void {
     const entry = this.entries.find((candidate) => candidate.url === url);
     if (!entry) return;
@@ -271,7 +279,11 @@ export class RootNavigator {
     top.settle(result);
     // Pages a frame on the top page went through lie above it in the browser history; the
     // step back goes past them too.
-    const framed = top.historyLength === undefined ? 0 : historyLength() - top.historyLength;
+    // The length tells how many, unless the history was already full when the page showed.
+    const framed =
+      top.historyLength !== undefined && top.historyLength < historyCap
+        ? historyLength() - top.historyLength
+        : top.framedPages;
     const arrived = this.nextLocation();
     target.back(1 + Math.max(0, framed));
     await arrived;
@@ -303,7 +315,7 @@ export class RootNavigator {
     settle: (result: unknown) => void,
     restored = false,
   ): Entry {
-    return { name, url, arguments: args, restored, shown: false, settle };
+    return { name, url, arguments: args, restored, shown: false, framedPages: 0, settle };
   }
 
   /** Removes the entries from `index` up, the top one first, each with no result. */

@@ -44,27 +44,31 @@ describe('WebViewScreen', () => {
     expect(shownTitle()).toBe('Terms of Use');
   });
 
-  it('pops the page with its back arrow even after the frame went to other pages', async () => {
-    await openWebView(new WebViewScreenArguments({ url: framedPage(1) }));
-    const element = frame();
-    if (!element) throw new Error('no frame');
-    await Promise.race([loaded(element), new Promise((resolve) => setTimeout(resolve, 500))]);
-    const lengthBefore = window.history.length;
-    for (const n of [2, 3]) {
-      const arrived = loaded(element);
-      // Cross-origin, only setting the address is allowed.
-      const framed = element.contentWindow;
-      if (framed) framed.location.href = framedPage(n);
-      await arrived;
-    }
-    // The frame's pages are entries of the tab's history, which Chromium caps at 50.
-    expect(window.history.length).toBe(Math.min(lengthBefore + 2, 50));
+  it.each([
+    ['', 0],
+    [", with the tab's history already full", 50],
+  ])(
+    'pops the page with its back arrow even after the frame went to other pages%s',
+    async (_, filler) => {
+      for (let n = 0; n < filler; n++) window.history.pushState(null, '', window.location.href);
+      await openWebView(new WebViewScreenArguments({ url: framedPage(1) }));
+      const element = frame();
+      if (!element) throw new Error('no frame');
+      await Promise.race([loaded(element), new Promise((resolve) => setTimeout(resolve, 500))]);
+      for (const n of [2, 3]) {
+        const arrived = loaded(element);
+        // Cross-origin, only setting the address is allowed.
+        const framed = element.contentWindow;
+        if (framed) framed.location.href = framedPage(n);
+        await arrived;
+      }
 
-    await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
 
-    await expect.poll(shownTitle).toBe('/feed-screen');
-    expect(window.location.pathname).toBe('/feed-screen');
-  });
+      await expect.poll(shownTitle).toBe('/feed-screen');
+      expect(window.location.pathname).toBe('/feed-screen');
+    },
+  );
 
   it.each([
     ['a script address', 'javascript:alert(1)'],

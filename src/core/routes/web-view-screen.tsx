@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { InAppBrowserPort } from '../../platform/in-app-browser/in-app-browser-port';
 import { webPageAddress } from '../../platform/in-app-browser/web-page-address';
 import { platformPorts } from '../../platform/platform-ports';
@@ -55,9 +55,13 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
  * storage or navigate the app itself, and no media starts without a tap.
  */
 function FramedWebPage({ address, title }: { address: string; title?: string }) {
+  const loads = useRef(0);
   return (
     <iframe
       src={address}
+      onLoad={() => {
+        if (loads.current++ > 0) rootNavigator.framedPageLoaded();
+      }}
       title={title || 'Web page'}
       sandbox="allow-scripts allow-forms"
       allow="autoplay 'none'"

@@ -1,0 +1,242 @@
+import emojiRegex from 'emoji-regex';
+import { useState, type CSSProperties } from 'react';
+import type { PostOptionLabel } from '../../../../core/constants/post-options-enum';
+import { AC } from '../../../../core/constants/app-constants';
+import { sl } from '../../../../core/di/service-registry';
+import { showSnackBar } from '../../../../core/extensions/context-extension';
+import {
+  toRoundNetworkImage,
+  toSubTitle1,
+} from '../../../../core/extensions/string-extension-views';
+import { ProfileNavigationEnum } from '../../../../core/routes/profile-navigation-enum';
+import { rootNavigator } from '../../../../core/routes/root-navigator';
+import {
+  ProfileScreenArguments,
+  SearchScreenArguments,
+} from '../../../../core/routes/route-arguments';
+import { MySocialShare } from '../../../../core/social-share/my-social-share';
+import { AppIcons } from '../../../../core/theme/app-icons';
+import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
+import { CheckLink } from '../../../../core/utils/check-link';
+import { mentionOf } from '../../../../core/utils/post-helper/open-tapped-link';
+import { iconPaths, InlineIcon } from '../../../../core/widgets/inline-icon';
+import { openPendingSheet } from '../../../../core/widgets/pending-sheet';
+import { CustomSlider } from '../../../../core/widgets/slider/custom-slider';
+import { useViewStore } from '../../../../core/widgets/view-store';
+import type { PostEntity } from '../../domain/entity/post-entity';
+import { loginResponseFeed } from '../login-response-feed';
+import { PostActionRow } from './post-action-row';
+import { openPostOptionsSheet } from './post-options-sheet';
+import styles from './post-item.module.css';
+
+export interface PostItemProps {
+  readonly postEntity: PostEntity;
+  /** Shows the author's picture; the body is indented 67 with it, 20 without. */
+  readonly showAvatar: boolean;
+  readonly onLike: () => void;
+  /** Resolves true once the service has confirmed the repost. */
+  readonly onRepost: () => Promise<boolean>;
+  readonly onOptionSelected: (label: PostOptionLabel) => void;
+}
+
+const repostConfirmed = 'Re-Post successfully';
+
+function Gap({ height }: { height: number }) {
+  return <div style={{ height, flexShrink: 0 }} />;
+}
+
+/** A user name's profile key: what stands between its first "@" and the next, or all of it. */
+export function profileIdOfUserName(userName: string): string {
+  return userName.includes('@') ? mentionOf(userName) : userName;
+}
+
+/** A tapped hashtag as the search takes it: without emoji and the blanks around it. */
+export function searchTextOfHashtag(tag: string): string {
+  return tag.replace(emojiRegex(), '').trim();
+}
+
+function openProfile(otherUserId: string | undefined): void {
+  void rootNavigator.push(
+    '/profile-screen',
+    new ProfileScreenArguments({
+      otherUserId,
+      profileNavigationEnum: ProfileNavigationEnum.FROM_FEED,
+    }),
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The Open Graph address of the post, or "" when it has none. */
+function ogUrlOf(ogData: unknown): string {
+  return isRecord(ogData) && typeof ogData.url === 'string' ? ogData.url : '';
+}
+
+function showsMediaArea(post: PostEntity): boolean {
+  return post.media.length > 0 || ogUrlOf(post.ogData) !== '';
+}
+
+function hasLinkOf(post: PostEntity): boolean {
+  if (CheckLink.checkYouTubeLink(post.description) !== undefined) return true;
+  return (
+    post.ogData !== undefined &&
+    post.ogData !== '' &&
+    CheckLink.checkYouTubeLink(ogUrlOf(post.ogData)) !== undefined
+  );
+}
+
+/** Whether the post is the member's own, as its options sheet decides. */
+export function isOwnPost(post: PostEntity, ownUserName: string | undefined): boolean {
+  return !post.isOtherUser || (ownUserName !== undefined && post.userName === `@${ownUserName}`);
+}
+
+/**
+ * One post: the repost line, the author, the "In response to" line, the text, the media
+ * and the actions. It changes no post itself: its host's list puts a changed post in place.
+ */
+export function PostItem({
+  postEntity: post,
+  showAvatar,
+  onLike,
+  onRepost,
+  onOptionSelected,
+}: PostItemProps) {
+  const [socialShare] = useState(() => sl.get(MySocialShare));
+  const ownUserName = useViewStore(loginResponseFeed)?.data?.user?.userName;
+
+  const openAuthor = () => openProfile(profileIdOfUserName(post.userName ?? ''));
+  const openReply = () => void openPendingSheet('Reply', { fullHeight: true });
+  const share = () => void socialShare.shareToOtherPlatforms(post.postUrl ?? '');
+  const repost = async () => {
+    const wasReposted = post.isReposted === true;
+    if ((await onRepost()) && !wasReposted) showSnackBar(repostConfirmed);
+  };
+  const onAction = (code: number) => {
+    if (code === 0) openReply();
+    else if (code === 1) onLike();
+    else if (code === 2) void repost();
+    else if (code === 3) share();
+  };
+  const openOptions = () =>
+    void openPostOptionsSheet({
+      isOwn: isOwnPost(post, ownUserName),
+      isSaved: post.isSaved === true,
+      onOptionSelected,
+    });
+
+  const avatar = serviceImageUrl(post.profileUrl);
+  const nameStyle: CSSProperties = { fontSize: AC.device17() };
+  return (
+    <article className={styles.card} aria-label={`Post by ${post.name ?? ''}`}>
+      {post.showRepostedText && (
+        <div className={styles.repostLine}>
+          {AppIcons.repostIcon()}
+          <span className={styles.repostText}>
+            {`${(post.reposterFullname ?? '').toUpperCase()} REPOSTED`}
+          </span>
+        </div>
+      )}
+      <div className={styles.header}>
+        {showAvatar && (
+          <div className={styles.avatarColumn}>
+            <button
+              type="button"
+              className={styles.plain}
+              aria-label={`Profile of ${post.name ?? ''}`}
+              onClick={openAuthor}
+            >
+              {avatar ? (
+                toRoundNetworkImage(avatar, { radius: 12 })
+              ) : (
+                <span className={styles.noAvatar} />
+              )}
+            </button>
+          </div>
+        )}
+        <div className={`${styles.middle} ${showAvatar ? styles.withAvatar : ''}`}>
+          <div className={styles.nameRow}>
+            <button
+              type="button"
+              className={`${styles.plain} ${styles.name}`}
+              style={nameStyle}
+              onClick={openAuthor}
+            >
+              {post.name}
+            </button>
+            {post.isVerified && AppIcons.verifiedIcons}
+            <span className={styles.time}>{post.time}</span>
+          </div>
+          <button
+            type="button"
+            className={`${styles.plain} ${styles.userName}`}
+            onClick={openAuthor}
+          >
+            {post.userName}
+          </button>
+          {post.responseTo ? (
+            <div className={styles.response}>
+              {'In response to '}
+              <button
+                type="button"
+                className={`${styles.plain} ${styles.responseName}`}
+                onClick={() => openProfile(post.isOtherUser ? post.replyToUserId : undefined)}
+              >
+                {post.responseTo}
+              </button>{' '}
+              <span className={styles.responsePost}>Post</span>
+            </div>
+          ) : null}
+        </div>
+        <button
+          type="button"
+          className={styles.options}
+          aria-label="Post options"
+          onClick={openOptions}
+        >
+          <InlineIcon path={iconPaths.arrowDown} size={15} />
+        </button>
+      </div>
+      <div className={styles.body} style={{ paddingLeft: showAvatar ? 67 : 20 }}>
+        {post.responseTo && <Gap height={5} />}
+        {post.description !== '' && (
+          <div>
+            {toSubTitle1(post.description, {
+              fontSize: 17,
+              fontWeight: 400,
+              color: '#000000',
+              onTapHashtag: (tag) =>
+                void rootNavigator.push(
+                  '/search-screen',
+                  new SearchScreenArguments({ searchedText: searchTextOfHashtag(tag) }),
+                ),
+              onTapMention: (name) => openProfile(name),
+            })}
+          </div>
+        )}
+        <Gap height={5} />
+        {showsMediaArea(post) && (
+          <CustomSlider
+            postEntity={post}
+            media={post.media}
+            ogData={post.ogData}
+            hasLink={hasLinkOf(post)}
+            onAction={onAction}
+          />
+        )}
+        {post.media.length > 0 && <Gap height={5} />}
+        <PostActionRow
+          post={post}
+          onReply={openReply}
+          onLike={onLike}
+          onRepost={() => void repost()}
+          onShare={share}
+        />
+        <Gap height={2} />
+      </div>
+      {post.isConnected && <div className={styles.divider} />}
+      <Gap height={7} />
+    </article>
+  );
+}

@@ -1,54 +1,28 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { lazy } from 'react';
 import { useHomeShell } from '../core/routes/home-shell';
 import { ScreenType } from '../core/routes/screen-type';
-import type {
-  CreatePostCardProps,
-  HomeShellPages,
-} from '../features/feed/presentation/pages/home-shell-pages';
-import styles from './home-shell-pages.module.css';
+import type { HomeShellPages } from '../features/feed/presentation/pages/home-shell-pages';
 
-/** Stands in for a page of the home shell that is not built yet; it switches back to the feed. */
-function PendingHostedPage({ title }: { title: string }) {
-  const shell = useHomeShell();
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <p>Not available yet.</p>
-        <button
-          type="button"
-          className={styles.button}
-          onClick={() => shell.changeCurrentPage(ScreenType.home)}
-        >
-          Back to the feed
-        </button>
-      </IonContent>
-    </>
-  );
-}
+// Each loads with its first showing, so the first page carries none of them.
+const pending = () => import('./pending-hosted-page');
+const pendingPage = (title: string) =>
+  lazy(() => pending().then((m) => ({ default: () => <m.PendingHostedPage title={title} /> })));
 
-/** Stands in for the composer card of the create-post overlay. */
-function PendingCreatePostCard({ close }: CreatePostCardProps) {
-  return (
-    <div className={styles.card}>
-      <h2 className={styles.title}>Create Post</h2>
-      <p>Not available yet.</p>
-      <button type="button" className={styles.button} onClick={close}>
-        Close
-      </button>
-    </div>
-  );
-}
+// The chats list, with what it looks up registered as its code loads.
+const messages = lazy(() =>
+  import('./message-pages').then(({ MessageScreen }) => ({
+    default: function HostedMessageScreen() {
+      const shell = useHomeShell();
+      return <MessageScreen switchToHome={() => shell.changeCurrentPage(ScreenType.home)} />;
+    },
+  })),
+);
 
 /** The pages the home shell hosts, and the card behind its "+" button. */
 export const homeShellPages: HomeShellPages = {
-  message: () => <PendingHostedPage title="Messages" />,
-  notification: () => <PendingHostedPage title="Notifications" />,
-  search: () => <PendingHostedPage title="Search" />,
-  bookmarks: () => <PendingHostedPage title="Bookmarks" />,
-  createPostCard: PendingCreatePostCard,
+  message: messages,
+  notification: pendingPage('Notifications'),
+  search: pendingPage('Search'),
+  bookmarks: pendingPage('Bookmarks'),
+  createPostCard: lazy(() => pending().then((m) => ({ default: m.PendingCreatePostCard }))),
 };

@@ -8,11 +8,15 @@ import {
   mountRouter as mountTestRouter,
   shownArguments,
   shownTitle,
+  testRoutePages,
 } from '../core/routes/router-test-harness';
 import { routePages } from './route-pages';
 
+// The home shell has tests of its own; here a titled page stands in for it.
+const pages = { ...routePages, '/feed-screen': testRoutePages['/feed-screen'] };
+
 const mountRouter = (initialRoute?: RoutePath, address?: string) =>
-  mountTestRouter(initialRoute, address, { pages: routePages });
+  mountTestRouter(initialRoute, address, { pages });
 
 function outlet(): HTMLIonRouterOutletElement {
   const element = document.querySelector('ion-router-outlet');

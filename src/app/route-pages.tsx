@@ -3,8 +3,6 @@ import { routePage, type RoutePages } from '../core/routes/route-page-source';
 // Every page is its own chunk, so the first page loads only what it needs.
 const pendingPage = () => import('../core/routes/pending-page').then((m) => m.PendingPage);
 
-const messagePages = () => import('./message-pages');
-
 /** Which page each route shows, and what the route hands it. */
 export const routePages: RoutePages = {
   '/welcome-screen': routePage(
@@ -37,9 +35,8 @@ export const routePages: RoutePages = {
     () => import('../core/routes/web-view-screen').then((m) => m.WebViewScreen),
     (a) => ({ url: a.url, title: a.title }),
   ),
-  // The home shell's place until it is built.
   '/feed-screen': routePage(
-    () => messagePages().then((m) => m.InterimFeedScreen),
+    () => import('./feed-screen-page').then((m) => m.loadFeedScreen()),
     () => ({}),
   ),
   '/profile-screen': routePage(pendingPage, (a) => ({

@@ -1,6 +1,6 @@
-import { showSnackBar } from '../extensions/context-extension';
 import type { SharePort } from '../../platform/share/share-port';
 import { platformPorts } from '../../platform/platform-ports';
+import { showSnackBarEntry } from '../widgets/overlay-stack';
 
 const copied = 'The link was copied';
 
@@ -11,7 +11,7 @@ export class MySocialShare {
   /** Completes once the sheet is done; a sheet that cannot be shown ends it quietly. */
   async shareToOtherPlatforms(text: string): Promise<void> {
     try {
-      if ((await this.share.share({ text })) === 'copied') showSnackBar(copied);
+      if ((await this.share.share({ text })) === 'copied') showSnackBarEntry(copied, false);
     } catch {
       // Nothing could be shared; there is nothing the member can do about it.
     }

@@ -10,11 +10,6 @@ export const iconPaths = {
     'M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z',
   check: 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z',
   error: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20m1 15h-2v-2h2zm0-4h-2V7h2z',
-  add: 'M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z',
-  arrowDown: 'M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z',
-  description: 'M6 2h8.5L20 7.5V22H6zM8 4v16h10V9h-5V4zM10 13h6v1.5h-6zM10 16.5h6V18h-6z',
-  privacyTip:
-    'M12 2l8 3.5v6c0 5-3.4 9.4-8 10.5-4.6-1.1-8-5.5-8-10.5v-6zM12 4.2 6 6.8v4.7c0 4 2.6 7.6 6 8.6 3.4-1 6-4.6 6-8.6V6.8zM11 7.5h2v2h-2zM11 11h2v6h-2z',
 } as const;
 
 export interface InlineIconProps {

@@ -1,9 +1,4 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { memo, useCallback, useEffect, type Key, type ReactNode } from 'react';
 import { Virtuoso, type Components, type ListRange } from 'react-virtuoso';
 import type { PagingController, PagingStatus } from '../pagination/paging-controller';
@@ -15,6 +10,7 @@ import {
   type FirstPageErrorViewProps,
 } from './paged-list-indicators';
 import { useIonScrollElement } from './use-ion-scroll-element';
+import { PullToRefresh } from './pull-to-refresh';
 import { usePagingState } from './use-paging-state';
 
 export type { FirstPageErrorViewProps } from './paged-list-indicators';
@@ -97,11 +93,6 @@ export function PagedListView<K, T>({
     [pagingController, rowCount],
   );
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    onRefresh?.();
-    void event.detail.complete();
-  };
-
   let body: ReactNode;
   switch (state.status) {
     case 'loadingFirstPage':
@@ -129,11 +120,7 @@ export function PagedListView<K, T>({
 
   return (
     <IonContent ref={content}>
-      {onRefresh && (
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      {onRefresh && <PullToRefresh onRefresh={onRefresh} />}
       {body}
     </IonContent>
   );

@@ -1,14 +1,15 @@
 import { toCaption, toSubTitle1 } from '../extensions/string-extension-views';
 import { rootNavigator } from '../routes/root-navigator';
 import { AppColors } from '../theme/app-colors';
-import { iconPaths, InlineIcon } from './inline-icon';
+import { InlineIcon } from './inline-icon';
+import { listIconPaths } from './list-icon-paths';
 import styles from './privacy-protected-error-view.module.css';
 
 /** The first page of a private profile's post lists. */
 export function PrivacyProtectedErrorView() {
   return (
     <div className={styles.screen} style={{ padding: '32px 24px' }}>
-      <InlineIcon path={iconPaths.privacyTip} size={40} />
+      <InlineIcon path={listIconPaths.privacyTip} size={40} />
       <div className={styles.title}>
         {toSubTitle1('This profile is protected', { fontWeight: 600 })}
       </div>

@@ -32,7 +32,7 @@ import { GetDrawerDataUseCase } from '../../domain/usecase/get-drawer-data-use-c
 import { GetFeedPostUseCase } from '../../domain/usecase/get-feed-post-use-case';
 import { FeedCubit } from '../bloc/feed-cubit';
 import { FeedScreen } from './feed-screen';
-import { HomeShellPagesContext, type HomeShellPages } from './home-shell-pages';
+import type { HomeShellPages } from './home-shell-pages';
 
 setupIonicReact({ mode: 'md', animated: false });
 const { ports, fakes } = createFakePlatformPorts();
@@ -105,9 +105,7 @@ const push = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
 async function openShell() {
   const screen = await render(
     <IonApp>
-      <HomeShellPagesContext.Provider value={pages}>
-        <FeedScreen />
-      </HomeShellPagesContext.Provider>
+      <FeedScreen pages={pages} />
       <OverlayHost />
     </IonApp>,
   );

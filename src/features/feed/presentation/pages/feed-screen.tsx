@@ -1,5 +1,6 @@
-import { IonHeader, IonMenu, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import {
+  Suspense,
   useEffect,
   useId,
   useLayoutEffect,
@@ -22,6 +23,8 @@ import { CubitProvider, useProvidedCubit } from '../../../../core/uistate/cubit-
 import { useCubitListener } from '../../../../core/uistate/use-cubit-state';
 import { useObserved } from '../../../../core/uistate/use-observed';
 import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
+import { CircularProgress } from '../../../../core/widgets/circular-progress';
+import { DrawerMenu } from '../../../../core/widgets/drawer-menu';
 import { openOverlay } from '../../../../core/widgets/overlay-stack';
 import { useStreamValue } from '../../../../core/widgets/use-stream-value';
 import { platformPorts } from '../../../../platform/platform-ports';
@@ -31,7 +34,7 @@ import { PostPaginationWidget } from '../../../posts/presentation/pagination/pos
 import { FeedCubit } from '../bloc/feed-cubit';
 import { GetDrawerMenu } from '../widgets/get-drawer-menu';
 import { HomeBottomBar, type HomeTab, type TabIndex } from '../widgets/home-bottom-bar';
-import { useHomeShellPages, type HomeShellPages } from './home-shell-pages';
+import type { HomeShellPages } from './home-shell-pages';
 import { RedeemConfirmationScreen } from './redeem-confirmation-screen';
 import styles from './feed-screen.module.css';
 
@@ -109,6 +112,14 @@ function usePageChange(page: ScreenType, reverse: boolean) {
   return leaving;
 }
 
+function Loading() {
+  return (
+    <div className={styles.loading}>
+      <CircularProgress />
+    </div>
+  );
+}
+
 function FeedAppBar({
   picture,
   openDrawer,
@@ -138,9 +149,8 @@ function FeedAppBar({
   );
 }
 
-function FeedShell() {
+function FeedShell({ pages }: { pages: HomeShellPages }) {
   const cubit = useProvidedCubit(FeedCubit);
-  const pages = useHomeShellPages();
   const mainId = useId();
   const menu = useRef<HTMLIonMenuElement>(null);
   const [picture, setPicture] = useState<string>();
@@ -246,24 +256,23 @@ function FeedShell() {
   const layer = (shownPage: ScreenType, role: 'enter' | 'leave' | 'still', backwards: boolean) => (
     <div
       key={shownPage.variant}
-      className={`${styles.pageLayer} ${role === 'still' ? '' : styles[role]} ${backwards ? styles.backwards : ''}`}
+      className={[
+        styles.pageLayer,
+        role === 'still' ? '' : styles[role],
+        backwards ? styles.backwards : '',
+        shownPage === ScreenType.home ? '' : styles.hostedPage,
+      ].join(' ')}
       aria-hidden={role === 'leave' || undefined}
     >
-      {hostedPage(shownPage, pages, feedPage)}
+      <Suspense fallback={<Loading />}>{hostedPage(shownPage, pages, feedPage)}</Suspense>
     </div>
   );
 
   return (
     <IonPage>
-      <IonMenu ref={menu} contentId={mainId} className={styles.drawer} aria-label="Menu">
-        {drawerProfile ? (
-          <GetDrawerMenu profileEntity={drawerProfile} />
-        ) : (
-          <div className={styles.drawerLoading}>
-            <IonSpinner role="progressbar" aria-label="Loading" />
-          </div>
-        )}
-      </IonMenu>
+      <DrawerMenu ref={menu} contentId={mainId} className={styles.drawer} label="Menu">
+        {drawerProfile ? <GetDrawerMenu profileEntity={drawerProfile} /> : <Loading />}
+      </DrawerMenu>
       <div id={mainId} className={styles.main}>
         <HomeShellContext.Provider value={cubit}>
           <div className={styles.body}>
@@ -285,9 +294,10 @@ function FeedShell() {
 
 /**
  * The page a signed-in member lands on: the feed and the other pages of the bottom bar,
- * the drawer, and the "+" button that opens the composer over it.
+ * the drawer, and the "+" button that opens the composer over it. `pages` are the pages it
+ * hosts, which the composition root hands in.
  */
-export function FeedScreen() {
+export function FeedScreen({ pages }: { pages: HomeShellPages }) {
   return (
     <CubitProvider
       type={FeedCubit}
@@ -297,7 +307,7 @@ export function FeedScreen() {
         return cubit;
       }}
     >
-      <FeedShell />
+      <FeedShell pages={pages} />
     </CubitProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 /** What the composer card inside the create-post overlay is handed. */
 export interface CreatePostCardProps {
@@ -19,12 +19,4 @@ export interface HomeShellPages {
   readonly search: ComponentType;
   readonly bookmarks: ComponentType;
   readonly createPostCard: ComponentType<CreatePostCardProps>;
-}
-
-export const HomeShellPagesContext = createContext<HomeShellPages | undefined>(undefined);
-
-export function useHomeShellPages(): HomeShellPages {
-  const pages = useContext(HomeShellPagesContext);
-  if (!pages) throw new Error('No home shell pages were handed to the app');
-  return pages;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import type { CreatePostCardProps } from './home-shell-pages';
 import styles from './redeem-confirmation-screen.module.css';
 
@@ -25,7 +25,9 @@ export function RedeemConfirmationScreen({
   return (
     <div className={styles.backdrop}>
       <div className={styles.panel}>
-        <Card onComplete={onPublished} close={close} />
+        <Suspense fallback={null}>
+          <Card onComplete={onPublished} close={close} />
+        </Suspense>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { ScreenType } from '../../../../core/routes/screen-type';
-import { iconPaths, InlineIcon } from '../../../../core/widgets/inline-icon';
+import { InlineIcon } from '../../../../core/widgets/inline-icon';
+import { listIconPaths } from '../../../../core/widgets/list-icon-paths';
 import { assetUrl } from '../../../../core/widgets/asset-url';
 import styles from './home-bottom-bar.module.css';
 
@@ -78,7 +79,7 @@ export function HomeBottomBar({ tabs, shownPage, dots, onTab, onCreatePost }: Ho
             aria-label="Create post"
             onClick={onCreatePost}
           >
-            <InlineIcon path={iconPaths.add} size={28} />
+            <InlineIcon path={listIconPaths.add} size={28} />
           </button>
         )}
       </span>

@@ -10,7 +10,8 @@ import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { ViewPostScreenArguments } from '../../../../core/routes/route-arguments';
 import { useObserved } from '../../../../core/uistate/use-observed';
 import { CustomFirstPageView } from '../../../../core/widgets/custom-first-page-view';
-import { iconPaths, InlineIcon } from '../../../../core/widgets/inline-icon';
+import { InlineIcon } from '../../../../core/widgets/inline-icon';
+import { listIconPaths } from '../../../../core/widgets/list-icon-paths';
 import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
 import {
   PagedListView,
@@ -73,7 +74,7 @@ function openCreatePost(): void {
 
 const defaultEmptyView = (
   <NoDataFoundScreen
-    icon={<InlineIcon path={iconPaths.description} size={40} />}
+    icon={<InlineIcon path={listIconPaths.description} size={40} />}
     title="No posts yet"
     message="It looks like there are no posts on your feed yet. All your posts and publications of people you follow will be displayed here."
     buttonLabel="Create my first post"

@@ -19,7 +19,8 @@ import { AppIcons } from '../../../../core/theme/app-icons';
 import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
 import { CheckLink } from '../../../../core/utils/check-link';
 import { mentionOf } from '../../../../core/utils/post-helper/open-tapped-link';
-import { iconPaths, InlineIcon } from '../../../../core/widgets/inline-icon';
+import { InlineIcon } from '../../../../core/widgets/inline-icon';
+import { listIconPaths } from '../../../../core/widgets/list-icon-paths';
 import { openPendingSheet } from '../../../../core/widgets/pending-sheet';
 import { CustomSlider } from '../../../../core/widgets/slider/custom-slider';
 import { useViewStore } from '../../../../core/widgets/view-store';
@@ -195,7 +196,7 @@ export function PostItem({
           aria-label="Post options"
           onClick={openOptions}
         >
-          <InlineIcon path={iconPaths.arrowDown} size={15} />
+          <InlineIcon path={listIconPaths.arrowDown} size={15} />
         </button>
       </div>
       <div className={styles.body} style={{ paddingLeft: showAvatar ? 67 : 20 }}>

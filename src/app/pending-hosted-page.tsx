@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useHomeShell } from '../core/routes/home-shell';
 import { ScreenType } from '../core/routes/screen-type';
 import type { CreatePostCardProps } from '../features/feed/presentation/pages/home-shell-pages';
@@ -11,7 +11,7 @@ export function PendingHostedPage({ title }: { title: string }) {
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{title}</IonTitle>
+          <h1 className={styles.title}>{title}</h1>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
@@ -32,7 +32,7 @@ export function PendingHostedPage({ title }: { title: string }) {
 export function PendingCreatePostCard({ close }: CreatePostCardProps) {
   return (
     <div className={styles.card}>
-      <h2 className={styles.title}>Create Post</h2>
+      <h2 className={styles.cardTitle}>Create Post</h2>
       <p>Not available yet.</p>
       <button type="button" className={styles.button} onClick={close}>
         Close

@@ -1,7 +1,6 @@
-import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import type { ReactNode, Ref } from 'react';
-
-defineMenu();
+import { useDefineAfterFirstPaint } from './define-after-first-paint';
+import styles from './drawer-menu.module.css';
 
 export interface DrawerMenuProps {
   /** The id of the page content the drawer slides over. */
@@ -12,10 +11,24 @@ export interface DrawerMenuProps {
   readonly children: ReactNode;
 }
 
+const loadMenu = () => import('@ionic/core/components/ion-menu.js');
+
+/** Opens the drawer; one asked for before its code is there opens once it is. */
+export async function openDrawer(menu: HTMLIonMenuElement | null): Promise<void> {
+  await customElements.whenDefined('ion-menu');
+  await menu?.open();
+}
+
 /** A side drawer from the start edge over the content; a tap beside it closes it. */
 export function DrawerMenu({ contentId, label, className, ref, children }: DrawerMenuProps) {
+  useDefineAfterFirstPaint(loadMenu);
   return (
-    <ion-menu ref={ref} content-id={contentId} className={className} aria-label={label}>
+    <ion-menu
+      ref={ref}
+      content-id={contentId}
+      className={`${styles.menu} ${className ?? ''}`}
+      aria-label={label}
+    >
       {children}
     </ion-menu>
   );

@@ -1,12 +1,13 @@
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { useEffect, useRef } from 'react';
+import { useDefineAfterFirstPaint } from './define-after-first-paint';
+import styles from './pull-to-refresh.module.css';
 
-defineRefresher();
-defineRefresherContent();
+const loadRefresher = () => import('@ionic/core/components/ion-refresher.js');
+const loadRefresherContent = () => import('@ionic/core/components/ion-refresher-content.js');
 
 /** Pull to refresh for the scroll area it sits in; the pull ends as soon as it is told. */
 export function PullToRefresh({ onRefresh }: { onRefresh: () => void }) {
+  useDefineAfterFirstPaint(loadRefresher, loadRefresherContent);
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const latest = useRef(onRefresh);
   useEffect(() => {
@@ -23,7 +24,7 @@ export function PullToRefresh({ onRefresh }: { onRefresh: () => void }) {
     return () => element.removeEventListener('ionRefresh', pulled);
   }, []);
   return (
-    <ion-refresher ref={refresher} slot="fixed">
+    <ion-refresher ref={refresher} slot="fixed" className={styles.refresher}>
       <ion-refresher-content />
     </ion-refresher>
   );

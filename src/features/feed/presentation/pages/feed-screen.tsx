@@ -24,7 +24,7 @@ import { useCubitListener } from '../../../../core/uistate/use-cubit-state';
 import { useObserved } from '../../../../core/uistate/use-observed';
 import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
-import { DrawerMenu } from '../../../../core/widgets/drawer-menu';
+import { DrawerMenu, openDrawer } from '../../../../core/widgets/drawer-menu';
 import { openOverlay } from '../../../../core/widgets/overlay-stack';
 import { useStreamValue } from '../../../../core/widgets/use-stream-value';
 import { platformPorts } from '../../../../platform/platform-ports';
@@ -238,7 +238,7 @@ function FeedShell({ pages }: { pages: HomeShellPages }) {
 
   const feedPage = (
     <>
-      <FeedAppBar picture={picture} openDrawer={() => void menu.current?.open()} />
+      <FeedAppBar picture={picture} openDrawer={() => void openDrawer(menu.current)} />
       <PostPaginationWidget
         pagingController={cubit.pagingController}
         onLike={(index) => void cubit.likeUnlikePost(index)}
@@ -304,6 +304,8 @@ export function FeedScreen({ pages }: { pages: HomeShellPages }) {
       create={() => {
         const cubit = sl.get(FeedCubit);
         void cubit.getUserData();
+        // The first page is asked for now, not once the list has been drawn.
+        cubit.pagingController.requestNextPage();
         return cubit;
       }}
     >

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../core/theme/app-colors';
-import { SvgAssetImage } from '../../../../core/widgets/svg-asset-image';
+import { PngIcon } from '../../../../core/widgets/png-icon';
 import type { PostEntity } from '../../domain/entity/post-entity';
 import styles from './post-item.module.css';
 
 const black = '#000000';
 
-function icon(name: string, color: string, size = 20): ReactNode {
-  return <SvgAssetImage path={`images/png_image/${name}`} width={size} color={color} />;
+function icon(name: string, size?: number): ReactNode {
+  return <PngIcon name={name} size={size} />;
 }
 
 interface ToggleButtonProps {
@@ -51,14 +51,14 @@ export function PostActionRow({ post, onReply, onLike, onRepost, onShare }: Post
   return (
     <div className={styles.actions}>
       <button type="button" className={styles.action} aria-label="Reply" onClick={onReply}>
-        {icon('message.png', AppColors.subtleText)}
+        {icon('message.png')}
         <span>{post.commentCount ?? ''}</span>
       </button>
       <ToggleButton
         label="Like"
         pressed={post.isLiked === true}
         color={likeColor}
-        icon={post.isLiked ? icon('heart.png', likeColor) : icon('like.png', likeColor)}
+        icon={post.isLiked ? icon('heart.png') : icon('like.png')}
         count={post.likeCount ?? '0'}
         onClick={onLike}
       />
@@ -66,14 +66,12 @@ export function PostActionRow({ post, onReply, onLike, onRepost, onShare }: Post
         label="Repost"
         pressed={post.isReposted === true}
         color={repostColor}
-        icon={
-          post.isReposted ? icon('blur_share.png', black, 17) : icon('re_post.png', repostColor)
-        }
+        icon={post.isReposted ? icon('blur_share.png', 17) : icon('re_post.png')}
         count={post.repostCount ?? ''}
         onClick={onRepost}
       />
       <button type="button" className={styles.action} aria-label="Share" onClick={onShare}>
-        {icon('share.png', AppColors.subtleText)}
+        {icon('share.png')}
       </button>
     </div>
   );

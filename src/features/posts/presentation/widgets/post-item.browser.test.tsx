@@ -77,8 +77,9 @@ describe('PostItem', () => {
     });
     await expect.element(page.getByText('YOU REPOSTED')).toBeVisible();
     expect(page.getByRole('button', { name: 'Profile of Member 1' }).elements()).toHaveLength(0);
-    const body = action('Like').element().closest('div[style]') as HTMLElement;
-    expect(body.style.paddingLeft).toBe('20px');
+    // The body holds the action row, which holds the buttons.
+    const body = action('Like').element().parentElement?.parentElement as HTMLElement;
+    expect(getComputedStyle(body).paddingLeft).toBe('20px');
   });
 
   it.each<[string, Partial<PostEntity>, string[]]>([

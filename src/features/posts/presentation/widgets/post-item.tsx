@@ -1,13 +1,8 @@
-import emojiRegex from 'emoji-regex';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import type { PostOptionLabel } from '../../../../core/constants/post-options-enum';
-import { AC } from '../../../../core/constants/app-constants';
 import { sl } from '../../../../core/di/service-registry';
 import { showSnackBar } from '../../../../core/extensions/context-extension';
-import {
-  toRoundNetworkImage,
-  toSubTitle1,
-} from '../../../../core/extensions/string-extension-views';
+import { toSubTitle1 } from '../../../../core/extensions/string-extension-views';
 import { ProfileNavigationEnum } from '../../../../core/routes/profile-navigation-enum';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import {
@@ -42,18 +37,23 @@ export interface PostItemProps {
 
 const repostConfirmed = 'Re-Post successfully';
 
-function Gap({ height }: { height: number }) {
-  return <div style={{ height, flexShrink: 0 }} />;
-}
-
 /** A user name's profile key: what stands between its first "@" and the next, or all of it. */
 export function profileIdOfUserName(userName: string): string {
   return userName.includes('@') ? mentionOf(userName) : userName;
 }
 
-/** A tapped hashtag as the search takes it: without emoji and the blanks around it. */
-export function searchTextOfHashtag(tag: string): string {
+/**
+ * A tapped hashtag as the search takes it: without emoji and the blanks around it. The emoji
+ * table loads with the first tap, not with the feed.
+ */
+export async function searchTextOfHashtag(tag: string): Promise<string> {
+  const { default: emojiRegex } = await import('emoji-regex');
   return tag.replace(emojiRegex(), '').trim();
+}
+
+async function searchHashtag(tag: string): Promise<void> {
+  const searchedText = await searchTextOfHashtag(tag);
+  void rootNavigator.push('/search-screen', new SearchScreenArguments({ searchedText }));
 }
 
 function openProfile(otherUserId: string | undefined): void {
@@ -128,7 +128,6 @@ export function PostItem({
     });
 
   const avatar = serviceImageUrl(post.profileUrl);
-  const nameStyle: CSSProperties = { fontSize: AC.device17() };
   return (
     <article className={styles.card} aria-label={`Post by ${post.name ?? ''}`}>
       {post.showRepostedText && (
@@ -149,21 +148,23 @@ export function PostItem({
               onClick={openAuthor}
             >
               {avatar ? (
-                toRoundNetworkImage(avatar, { radius: 12 })
+                <img
+                  className={styles.avatar}
+                  src={avatar}
+                  alt=""
+                  loading="lazy"
+                  decoding="async"
+                  referrerPolicy="no-referrer"
+                />
               ) : (
-                <span className={styles.noAvatar} />
+                <span className={styles.avatar} />
               )}
             </button>
           </div>
         )}
         <div className={`${styles.middle} ${showAvatar ? styles.withAvatar : ''}`}>
           <div className={styles.nameRow}>
-            <button
-              type="button"
-              className={`${styles.plain} ${styles.name}`}
-              style={nameStyle}
-              onClick={openAuthor}
-            >
+            <button type="button" className={`${styles.plain} ${styles.name}`} onClick={openAuthor}>
               {post.name}
             </button>
             {post.isVerified && AppIcons.verifiedIcons}
@@ -199,24 +200,20 @@ export function PostItem({
           <InlineIcon path={listIconPaths.arrowDown} size={15} />
         </button>
       </div>
-      <div className={styles.body} style={{ paddingLeft: showAvatar ? 67 : 20 }}>
-        {post.responseTo && <Gap height={5} />}
+      <div className={`${styles.body} ${showAvatar ? styles.bodyWithAvatar : ''}`}>
+        {post.responseTo && <div className={styles.gap5} />}
         {post.description !== '' && (
           <div>
             {toSubTitle1(post.description, {
               fontSize: 17,
               fontWeight: 400,
               color: '#000000',
-              onTapHashtag: (tag) =>
-                void rootNavigator.push(
-                  '/search-screen',
-                  new SearchScreenArguments({ searchedText: searchTextOfHashtag(tag) }),
-                ),
+              onTapHashtag: (tag) => void searchHashtag(tag),
               onTapMention: (name) => openProfile(name),
             })}
           </div>
         )}
-        <Gap height={5} />
+        <div className={styles.gap5} />
         {showsMediaArea(post) && (
           <CustomSlider
             postEntity={post}
@@ -226,7 +223,7 @@ export function PostItem({
             onAction={onAction}
           />
         )}
-        {post.media.length > 0 && <Gap height={5} />}
+        {post.media.length > 0 && <div className={styles.gap5} />}
         <PostActionRow
           post={post}
           onReply={openReply}
@@ -234,10 +231,10 @@ export function PostItem({
           onRepost={() => void repost()}
           onShare={share}
         />
-        <Gap height={2} />
+        <div className={styles.gap2} />
       </div>
       {post.isConnected && <div className={styles.divider} />}
-      <Gap height={7} />
+      <div className={styles.gap7} />
     </article>
   );
 }

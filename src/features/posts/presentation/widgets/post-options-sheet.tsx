@@ -3,7 +3,7 @@ import {
   PostOptionLabels,
   type PostOptionLabel,
 } from '../../../../core/constants/post-options-enum';
-import { SvgAssetImage } from '../../../../core/widgets/svg-asset-image';
+import { PngIcon } from '../../../../core/widgets/png-icon';
 import { openOverlay } from '../../../../core/widgets/overlay-stack';
 import styles from './post-options-sheet.module.css';
 
@@ -21,10 +21,7 @@ interface Entry {
   readonly answerFirst: boolean;
 }
 
-const white = '#FFFFFF';
-const icon = (name: string) => (
-  <SvgAssetImage path={`images/png_image/${name}`} width={22} color={white} />
-);
+const icon = (name: string) => <PngIcon name={name} size={22} />;
 
 function entriesOf({ isOwn, isSaved }: Omit<PostOptionsSheetProps, 'onOptionSelected'>): Entry[] {
   const entries: Entry[] = [];

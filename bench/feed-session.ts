@@ -12,4 +12,7 @@ export async function logInToFeed(page: Page, baseUrl: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Password' }).fill(demoLogin.password);
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await page.locator(firstPostCard).first().waitFor({ state: 'visible', timeout: 30_000 });
+  // A phone has no pointer resting over the list: left there, it would hover over every row
+  // that scrolls past it.
+  await page.mouse.move(0, 0);
 }

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { useDefineAfterFirstPaint } from './define-after-first-paint';
+import { defineElement, useDefineWhenIdle } from './define-when-idle';
 import styles from './drawer-menu.module.css';
 
 export interface DrawerMenuProps {
@@ -15,13 +15,13 @@ const loadMenu = () => import('@ionic/core/components/ion-menu.js');
 
 /** Opens the drawer; one asked for before its code is there opens once it is. */
 export async function openDrawer(menu: HTMLIonMenuElement | null): Promise<void> {
-  await customElements.whenDefined('ion-menu');
+  await defineElement(loadMenu);
   await menu?.open();
 }
 
 /** A side drawer from the start edge over the content; a tap beside it closes it. */
 export function DrawerMenu({ contentId, label, className, ref, children }: DrawerMenuProps) {
-  useDefineAfterFirstPaint(loadMenu);
+  useDefineWhenIdle(loadMenu);
   return (
     <ion-menu
       ref={ref}

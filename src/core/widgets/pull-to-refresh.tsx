@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useDefineAfterFirstPaint } from './define-after-first-paint';
+import { useDefineWhenIdle } from './define-when-idle';
 import styles from './pull-to-refresh.module.css';
 
 const loadRefresher = () => import('@ionic/core/components/ion-refresher.js');
@@ -7,7 +7,7 @@ const loadRefresherContent = () => import('@ionic/core/components/ion-refresher-
 
 /** Pull to refresh for the scroll area it sits in; the pull ends as soon as it is told. */
 export function PullToRefresh({ onRefresh }: { onRefresh: () => void }) {
-  useDefineAfterFirstPaint(loadRefresher, loadRefresherContent);
+  useDefineWhenIdle(loadRefresher, loadRefresherContent);
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const latest = useRef(onRefresh);
   useEffect(() => {

@@ -31,7 +31,7 @@ function ToggleButton({ label, pressed, color, icon, count, onClick }: ToggleBut
       onClick={onClick}
     >
       {icon}
-      <span>{count}</span>
+      {count}
     </button>
   );
 }
@@ -52,7 +52,7 @@ export function PostActionRow({ post, onReply, onLike, onRepost, onShare }: Post
     <div className={styles.actions}>
       <button type="button" className={styles.action} aria-label="Reply" onClick={onReply}>
         {icon('message.png')}
-        <span>{post.commentCount ?? ''}</span>
+        {post.commentCount ?? ''}
       </button>
       <ToggleButton
         label="Like"

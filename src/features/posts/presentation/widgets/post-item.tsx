@@ -140,27 +140,25 @@ export function PostItem({
       )}
       <div className={styles.header}>
         {showAvatar && (
-          <div className={styles.avatarColumn}>
-            <button
-              type="button"
-              className={styles.plain}
-              aria-label={`Profile of ${post.name ?? ''}`}
-              onClick={openAuthor}
-            >
-              {avatar ? (
-                <img
-                  className={styles.avatar}
-                  src={avatar}
-                  alt=""
-                  loading="lazy"
-                  decoding="async"
-                  referrerPolicy="no-referrer"
-                />
-              ) : (
-                <span className={styles.avatar} />
-              )}
-            </button>
-          </div>
+          <button
+            type="button"
+            className={styles.avatarColumn}
+            aria-label={`Profile of ${post.name ?? ''}`}
+            onClick={openAuthor}
+          >
+            {avatar ? (
+              <img
+                className={styles.avatar}
+                src={avatar}
+                alt=""
+                loading="lazy"
+                decoding="async"
+                referrerPolicy="no-referrer"
+              />
+            ) : (
+              <span className={styles.avatar} />
+            )}
+          </button>
         )}
         <div className={`${styles.middle} ${showAvatar ? styles.withAvatar : ''}`}>
           <div className={styles.nameRow}>
@@ -200,8 +198,13 @@ export function PostItem({
           <InlineIcon path={listIconPaths.arrowDown} size={15} />
         </button>
       </div>
-      <div className={`${styles.body} ${showAvatar ? styles.bodyWithAvatar : ''}`}>
-        {post.responseTo && <div className={styles.gap5} />}
+      <div
+        className={[
+          styles.body,
+          showAvatar ? styles.bodyWithAvatar : '',
+          post.responseTo ? styles.afterResponse : '',
+        ].join(' ')}
+      >
         {post.description !== '' && (
           <div>
             {toSubTitle1(post.description, {
@@ -213,17 +216,19 @@ export function PostItem({
             })}
           </div>
         )}
-        <div className={styles.gap5} />
-        {showsMediaArea(post) && (
-          <CustomSlider
-            postEntity={post}
-            media={post.media}
-            ogData={post.ogData}
-            hasLink={hasLinkOf(post)}
-            onAction={onAction}
-          />
+        {showsMediaArea(post) ? (
+          <div className={post.media.length > 0 ? styles.mediaWithItems : styles.media}>
+            <CustomSlider
+              postEntity={post}
+              media={post.media}
+              ogData={post.ogData}
+              hasLink={hasLinkOf(post)}
+              onAction={onAction}
+            />
+          </div>
+        ) : (
+          <div className={styles.gap5} />
         )}
-        {post.media.length > 0 && <div className={styles.gap5} />}
         <PostActionRow
           post={post}
           onReply={openReply}
@@ -231,10 +236,8 @@ export function PostItem({
           onRepost={() => void repost()}
           onShare={share}
         />
-        <div className={styles.gap2} />
       </div>
       {post.isConnected && <div className={styles.divider} />}
-      <div className={styles.gap7} />
     </article>
   );
 }

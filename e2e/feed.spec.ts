@@ -187,7 +187,7 @@ test('the drawer shows the member and its counters, and each row goes where it s
   page,
 }) => {
   await logIn(page);
-  const drawer = page.getByRole('navigation', { name: 'Menu' });
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
   const openDrawer = async () => {
     await visiblePage(page).getByRole('button', { name: 'Open the menu' }).click();
     await expect(drawer.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
@@ -199,15 +199,16 @@ test('the drawer shows the member and its counters, and each row goes where it s
     await expect(drawer.getByRole('button', { name: new RegExp(`^\\d+ ${label}$`) })).toBeVisible();
   }
 
-  // The hosted pages have no app bar of the feed's; a swipe from the edge opens the drawer there.
-  const swipeDrawerOpen = () =>
-    page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  // The hosted pages bring app bars of their own; the bottom bar leads home again.
   for (const shown of ['Messages', 'Bookmarks']) {
     await drawer.getByRole('button', { name: shown, exact: true }).click();
+    await expect(drawer).toBeHidden();
     await expect(visiblePage(page).getByRole('heading', { name: shown })).toBeVisible();
-    await swipeDrawerOpen();
+    await homeShell(page).getByRole('button', { name: 'Home', exact: true }).click();
+    await openDrawer();
   }
   await drawer.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(drawer).toBeHidden();
   await expect(posts(page).first()).toBeVisible();
 
   for (const [row, path] of [
@@ -257,14 +258,19 @@ test('the bottom bar switches between the pages and clears their unread dots', a
 test('pulling the feed down reloads it and the drawer profile', async ({ page, standInUrl }) => {
   await logIn(page);
   await clearRequestLog(standInUrl);
-  const content = visiblePage(page).locator('ion-content');
-  const box = await content.boundingBox();
+  const box = await visiblePage(page).locator('ion-content').boundingBox();
   if (!box) throw new Error('The feed is not shown');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + 20 + step * 15);
-  await page.mouse.up();
+  // A finger pulling the feed down from its top, then letting go.
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (y: number) => [{ x: box.x + box.width / 2, y: box.y + y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(20) });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: finger(20 + step * 12),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
   await expect.poll(async () => (await requests(standInUrl, 'feeds')).length).toBeGreaterThan(0);
   const [reload] = await requests(standInUrl, 'feeds');

@@ -23,7 +23,7 @@ export function CircularProgress({
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const fraction = value === undefined ? 0.25 : Math.min(Math.max(value, 0), 1);
-  const ring = (
+  return (
     <svg
       role="progressbar"
       aria-label={label}
@@ -33,6 +33,7 @@ export function CircularProgress({
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
+      className={value === undefined ? styles.spinning : undefined}
     >
       <circle
         cx={size / 2}
@@ -45,13 +46,5 @@ export function CircularProgress({
         transform={`rotate(-90 ${size / 2} ${size / 2})`}
       />
     </svg>
-  );
-  if (value !== undefined) return ring;
-  // The box turns, not the drawing: the compositor turns a box by itself, while a turning
-  // drawing is painted again on every frame, wherever it is.
-  return (
-    <span className={styles.spinning} style={{ width: size, height: size }}>
-      {ring}
-    </span>
   );
 }

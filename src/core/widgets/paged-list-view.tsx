@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { memo, useCallback, useEffect, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
 import { Virtuoso, type Components, type ListRange } from 'react-virtuoso';
 import type { PagingController, PagingStatus } from '../pagination/paging-controller';
 import {
@@ -10,7 +10,8 @@ import {
   type FirstPageErrorViewProps,
 } from './paged-list-indicators';
 import { useIonScrollElement } from './use-ion-scroll-element';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullIndicator } from './pull-indicator';
+import { useEdgePull } from './use-edge-pull';
 import { usePagingState } from './use-paging-state';
 
 export type { FirstPageErrorViewProps } from './paged-list-indicators';
@@ -82,6 +83,13 @@ export function PagedListView<K, T>({
   }, [pagingController, state]);
 
   const retry = useCallback(() => pagingController.retryLastFailedRequest(), [pagingController]);
+  const latestRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+  const refresh = useCallback(() => latestRefresh.current?.(), []);
+  // A list without `onRefresh` cannot be pulled.
+  const pull = useEdgePull(onRefresh ? scrollParent : undefined, 'top', refresh);
   // The next page is asked for whenever the last row is drawn. Virtuoso's own end-reached
   // signal stays silent when an appended page still doesn't fill the view, so the drawn
   // range decides.
@@ -120,7 +128,7 @@ export function PagedListView<K, T>({
 
   return (
     <IonContent ref={content}>
-      {onRefresh && <PullToRefresh onRefresh={onRefresh} />}
+      <PullIndicator pull={pull} edge="top" />
       {body}
     </IonContent>
   );

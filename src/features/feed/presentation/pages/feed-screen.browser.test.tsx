@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { err, ok, type Result } from 'neverthrow';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AC } from '../../../../core/constants/app-constants';
 import {
@@ -115,8 +115,7 @@ async function openShell() {
 
 const tab = (name: string) =>
   page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name });
-const drawer = () => page.getByRole('navigation', { name: 'Menu' });
-const drawerElement = () => document.querySelector('ion-menu') as HTMLIonMenuElement;
+const drawer = () => page.getByRole('dialog', { name: 'Menu' });
 
 beforeEach(async () => {
   await prefs.clear();
@@ -216,6 +215,16 @@ describe('FeedScreen drawer', () => {
     await expect.element(drawer()).toBeVisible();
   }
 
+  it('closes on a tap beside it and on Escape', async () => {
+    await openShell();
+    await openDrawer();
+    await userEvent.click(document.body, { position: { x: 380, y: 400 } });
+    await expect.element(drawer()).not.toBeInTheDocument();
+    await openDrawer();
+    await userEvent.keyboard('{Escape}');
+    await expect.element(drawer()).not.toBeInTheDocument();
+  });
+
   it('shows the member with the counters once the profile is read', async () => {
     await openShell();
     await openDrawer();
@@ -234,7 +243,7 @@ describe('FeedScreen drawer', () => {
     await openDrawer();
     await drawer().getByRole('button', { name: row, exact: true }).click();
     await expect.element(page.getByRole('region', { name: title })).toBeVisible();
-    await vi.waitFor(async () => expect(await drawerElement().isOpen()).toBe(false));
+    await expect.element(drawer()).not.toBeInTheDocument();
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -258,7 +267,7 @@ describe('FeedScreen drawer', () => {
     await openDrawer();
     await page.getByRole('button', { name: 'Posts' }).click();
     expect(push).toHaveBeenLastCalledWith('/profile-screen');
-    expect(await drawerElement().isOpen()).toBe(true);
+    await expect.element(drawer()).toBeVisible();
     await page.getByRole('button', { name: '9 Followers' }).click();
     expect(push).toHaveBeenLastCalledWith(
       '/following-followers-screen',

@@ -2,7 +2,6 @@ import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import {
   Suspense,
   useEffect,
-  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -24,7 +23,7 @@ import { useCubitListener } from '../../../../core/uistate/use-cubit-state';
 import { useObserved } from '../../../../core/uistate/use-observed';
 import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
-import { DrawerMenu, openDrawer } from '../../../../core/widgets/drawer-menu';
+import { DrawerMenu, type DrawerHandle } from '../../../../core/widgets/drawer-menu';
 import { openOverlay } from '../../../../core/widgets/overlay-stack';
 import { useStreamValue } from '../../../../core/widgets/use-stream-value';
 import { platformPorts } from '../../../../platform/platform-ports';
@@ -151,8 +150,7 @@ function FeedAppBar({
 
 function FeedShell({ pages }: { pages: HomeShellPages }) {
   const cubit = useProvidedCubit(FeedCubit);
-  const mainId = useId();
-  const menu = useRef<HTMLIonMenuElement>(null);
+  const menu = useRef<DrawerHandle>(null);
   const [picture, setPicture] = useState<string>();
   const [dots, setDots] = useState<ReadonlySet<TabIndex>>(() => readDots({ initialise: true }));
   const [tabIndex, setTabIndex] = useState<{ current: TabIndex; previous: TabIndex }>({
@@ -238,7 +236,7 @@ function FeedShell({ pages }: { pages: HomeShellPages }) {
 
   const feedPage = (
     <>
-      <FeedAppBar picture={picture} openDrawer={() => void openDrawer(menu.current)} />
+      <FeedAppBar picture={picture} openDrawer={() => menu.current?.open()} />
       <PostPaginationWidget
         pagingController={cubit.pagingController}
         onLike={(index) => void cubit.likeUnlikePost(index)}
@@ -270,10 +268,10 @@ function FeedShell({ pages }: { pages: HomeShellPages }) {
 
   return (
     <IonPage>
-      <DrawerMenu ref={menu} contentId={mainId} className={styles.drawer} label="Menu">
+      <DrawerMenu ref={menu} label="Menu">
         {drawerProfile ? <GetDrawerMenu profileEntity={drawerProfile} /> : <Loading />}
       </DrawerMenu>
-      <div id={mainId} className={styles.main}>
+      <div className={styles.main}>
         <HomeShellContext.Provider value={cubit}>
           <div className={styles.body}>
             {leaving && layer(leaving.page, 'leave', leaving.reverse)}

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { hostPageUrl } from '../../../../core/constants/config';
 import { getScreenHeight } from '../../../../core/extensions/context-extension';
 import { toRoundNetworkImage } from '../../../../core/extensions/string-extension-views';
@@ -15,17 +15,11 @@ import { AppColors } from '../../../../core/theme/app-colors';
 import { AppIcons } from '../../../../core/theme/app-icons';
 import { useProvidedCubit } from '../../../../core/uistate/cubit-provider';
 import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
+import { useDrawer } from '../../../../core/widgets/drawer-menu';
 import { SvgAssetImage } from '../../../../core/widgets/svg-asset-image';
 import type { ProfileEntity } from '../../../profile/domain/entity/profile-entity';
 import { FeedCubit } from '../bloc/feed-cubit';
 import styles from './get-drawer-menu.module.css';
-
-type ControlEvent = MouseEvent<HTMLElement>;
-
-/** Closes the drawer that holds the tapped control. */
-function closeDrawer(event: ControlEvent): void {
-  void event.currentTarget.closest('ion-menu')?.close();
-}
 
 interface MenuRow {
   readonly label: string;
@@ -91,12 +85,13 @@ const menuRows: readonly MenuRow[] = [
 
 /** A counter of the member's own followers or following; a tap opens that list. */
 function FollowCounter(props: { count: string; label: string; list: FollowUnFollowScreenEnum }) {
+  const drawer = useDrawer();
   return (
     <button
       type="button"
       className={styles.plain}
-      onClick={(event) => {
-        closeDrawer(event);
+      onClick={() => {
+        drawer.close();
         void rootNavigator.push(
           '/following-followers-screen',
           new FollowingFollowersScreenArguments({ followUnFollowScreenEnum: props.list }),
@@ -120,6 +115,7 @@ function Counter({ count, label }: { count: string; label: ReactNode }) {
 /** The drawer's content: the signed-in member and the menu of the home shell. */
 export function GetDrawerMenu({ profileEntity: profile }: { profileEntity: ProfileEntity }) {
   const cubit = useProvidedCubit(FeedCubit);
+  const drawer = useDrawer();
   const height = getScreenHeight();
   const avatar = serviceImageUrl(profile.profileImage);
   return (
@@ -131,8 +127,8 @@ export function GetDrawerMenu({ profileEntity: profile }: { profileEntity: Profi
             key={row.label}
             type="button"
             className={styles.row}
-            onClick={(event) => {
-              closeDrawer(event);
+            onClick={() => {
+              drawer.close();
               row.run(cubit);
             }}
           >
@@ -152,8 +148,8 @@ export function GetDrawerMenu({ profileEntity: profile }: { profileEntity: Profi
           type="button"
           className={styles.plain}
           aria-label="My profile"
-          onClick={(event) => {
-            closeDrawer(event);
+          onClick={() => {
+            drawer.close();
             void rootNavigator.push(
               '/profile-screen',
               new ProfileScreenArguments({

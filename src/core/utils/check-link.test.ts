@@ -13,6 +13,7 @@ describe('checkYouTubeLink', () => {
     ['a non-secure address without "www."', 'see http://example.com now', undefined],
     ['no address at all', 'just words', undefined],
     ['the empty text', '', undefined],
+    ['no text', undefined, undefined],
     ['a scheme in capitals (the test is case-sensitive)', 'HTTPS://EXAMPLE.COM', undefined],
     [
       'an address only inside a tag attribute',

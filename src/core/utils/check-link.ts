@@ -42,8 +42,8 @@ export function removeHtmlTag(text: string): string {
  * The whole text stripped of HTML when it holds a web link, before and after stripping;
  * undefined otherwise. A link that only sits inside a tag (an anchor's address) does not count.
  */
-export function checkYouTubeLink(text: string): string | undefined {
-  if (!holdsWebMarker(text)) return undefined;
+export function checkYouTubeLink(text: string | null | undefined): string | undefined {
+  if (!text || !holdsWebMarker(text)) return undefined;
   const stripped = removeHtmlTag(text);
   return holdsWebMarker(stripped) ? stripped : undefined;
 }
@@ -62,3 +62,6 @@ export function holdsYouTubeMarker(text: string): boolean {
 export function holdsYouTubeNameOnly(text: string): boolean {
   return text.includes(youTubeNameOnly);
 }
+
+/** The link tests that the post card, its media area and the composer share. */
+export const CheckLink = { checkYouTubeLink, removeHtmlTag } as const;

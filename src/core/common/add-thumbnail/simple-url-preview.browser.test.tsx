@@ -8,6 +8,7 @@ import {
   standInUrl,
 } from '../../../test-support/media-view-harness';
 import { rootNavigator } from '../../routes/root-navigator';
+import { OgDataFetcher } from './og-data-fetcher';
 import type { SliderPost } from '../../widgets/slider/slider-post';
 import { SimpleUrlPreview, type SimpleUrlPreviewProps } from './simple-url-preview';
 import { SimpleUrlPreviewWeb, type SimpleUrlPreviewWebProps } from './simple-url-preview-web';
@@ -82,6 +83,17 @@ describe('SimpleUrlPreviewWeb', () => {
     await expect.element(shown).toHaveTextContent(`A short guide to teaBrew times.${page}`);
     expect(heightOf(shown.element())).toBe(180);
     expect(shown.element().querySelector('img')?.getAttribute('src')).toBe(image);
+  });
+
+  it("loads the stand-in's own page over plain http, as a build against it allows", async () => {
+    const url = `${standInUrl}/og/harbour-notes`;
+    const fetcher = new OgDataFetcher({ serviceOrigin: new URL(standInUrl).origin });
+    const { screen } = await web({ url }, fetcher);
+    const shown = screen.getByRole('button', { name: /Harbour notes/ });
+    await expect.element(shown).toHaveTextContent('A walk along the old docks.');
+    const picture = shown.element().querySelector('img') as HTMLImageElement;
+    expect(picture.src).toBe(`${standInUrl}/media/og/harbour-notes.jpg`);
+    await expect.poll(() => picture.naturalWidth).toBeGreaterThan(0);
   });
 
   it('shows the page values as text and no picture from an address that is not a web one', async () => {

@@ -213,9 +213,17 @@ describe('the full-screen viewer', () => {
     const { screen } = await mountSlider({ media: [video, picture(2), picture(3)] });
     await userEvent.click(screen.getByRole('button', { name: 'Video 1 of 3' }));
     await expect.element(screen.getByRole('button', { name: 'Play video' })).toBeVisible();
+    // A video page carries the post's actions under its player; the viewer adds none.
+    const bars = () => [...document.querySelectorAll('[role="toolbar"]')];
+    expect(
+      bars().map((bar) =>
+        bar.closest('[aria-roledescription="slide"]')?.getAttribute('aria-label'),
+      ),
+    ).toEqual(['1 of 3']);
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     await expect.poll(slideInView).toBe('2 of 3');
     await expect.element(screen.getByRole('img', { name: 'Picture 2 of 3' })).toBeVisible();
+    expect(bars()).toHaveLength(2);
   });
 
   it('starts the video from its play mark', async () => {

@@ -117,6 +117,12 @@ function ViewerContent({
   const count = media.length;
   const currentIsImage = media[index]?.type !== MediaTypeEnum.VIDEO;
   const showArrows = controlsVisible && count !== 1;
+  // Under the pages while a picture is in view; a video page carries it under its player.
+  const bar = (
+    <div style={{ marginTop: 5 }}>
+      <MediaActionBar post={post} onAction={onAction} absentRepostCount="" />
+    </div>
+  );
 
   return (
     <div
@@ -140,7 +146,10 @@ function ViewerContent({
               aria-label={`${page + 1} of ${count}`}
             >
               {item.type === MediaTypeEnum.VIDEO ? (
-                <ModelVideoPlayer url={item.url} />
+                <div className={styles.videoPage}>
+                  <ModelVideoPlayer url={item.url} />
+                  {bar}
+                </div>
               ) : (
                 <ZoomableImage
                   item={item}
@@ -180,9 +189,7 @@ function ViewerContent({
           </>
         )}
       </div>
-      <div style={{ marginTop: 5 }}>
-        <MediaActionBar post={post} onAction={onAction} absentRepostCount="" />
-      </div>
+      {currentIsImage && bar}
       {controlsVisible && (
         <FadeModalCloseButton background="rgba(76, 175, 80, 0.4)" onClose={onClose} />
       )}

@@ -19,7 +19,9 @@ const markup =
 
 /** The text content of `text` read as HTML: markup dropped, then character references decoded. */
 function textContentOf(text: string): string {
-  return decode(text.replace(markup, ''));
+  const content = text.replace(markup, '');
+  // The decoder's tables are large; a text without a reference does without them.
+  return content.includes('&') ? decode(content) : content;
 }
 
 /**

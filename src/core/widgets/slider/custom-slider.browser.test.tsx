@@ -113,6 +113,9 @@ describe('CustomSlider', () => {
       .querySelector('img');
     expect(image?.getAttribute('loading')).toBe('lazy');
     expect(image?.getAttribute('decoding')).toBe('async');
+    const spinner = image?.parentElement?.querySelector('[role="progressbar"]') as Element;
+    await expect.poll(() => image?.complete).toBe(true);
+    await expect.poll(() => getComputedStyle(spinner).display).toBe('none');
     const player = screen
       .getByRole('button', { name: 'Video 2 of 3' })
       .element()

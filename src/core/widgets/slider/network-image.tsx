@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { CircularProgress } from '../circular-progress';
 import styles from './network-image.module.css';
 
 export interface NetworkImageProps {
@@ -15,7 +14,8 @@ export interface NetworkImageProps {
 
 /**
  * An image that loads when it comes near the screen, in a frame of fixed size, so nothing
- * moves when it arrives; a spinner sits in the middle until then.
+ * moves when it arrives; a spinner turns in the middle until then. The arrival is marked on
+ * the frame itself rather than redrawn, which keeps a fast scroll through many pictures light.
  */
 export function NetworkImage({
   src,
@@ -26,10 +26,14 @@ export function NetworkImage({
   background,
   referrerPolicy,
 }: NetworkImageProps) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [failed, setFailed] = useState(false);
+  const frameStyle = {
+    ...(background && { background }),
+    ...(spinnerColor && { '--spinner-color': spinnerColor }),
+  } as CSSProperties;
   return (
-    <span className={styles.frame} style={background ? { background } : undefined}>
-      {state === 'failed' && error !== undefined ? (
+    <span className={styles.frame} style={frameStyle} data-loaded={failed ? '' : undefined}>
+      {failed && error !== undefined ? (
         <span className={styles.spinner}>{error}</span>
       ) : (
         <img
@@ -40,15 +44,13 @@ export function NetworkImage({
           loading="lazy"
           decoding="async"
           referrerPolicy={referrerPolicy}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
+          onLoad={(event) => event.currentTarget.parentElement?.setAttribute('data-loaded', '')}
+          onError={() => setFailed(true)}
         />
       )}
-      {state === 'loading' && (
-        <span className={styles.spinner}>
-          <CircularProgress size={24} strokeWidth={3} color={spinnerColor} label="Loading image" />
-        </span>
-      )}
+      <span className={styles.spinner} role="progressbar" aria-label="Loading image">
+        <span className={styles.ring} />
+      </span>
     </span>
   );
 }

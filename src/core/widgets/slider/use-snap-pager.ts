@@ -23,9 +23,11 @@ export function useSnapPager(initialIndex: number) {
   useLayoutEffect(() => {
     const element = pager.current;
     if (!element) return undefined;
+    // The first page needs no scrolling; skipping it spares a forced layout per pager drawn.
     const keepInPlace = () => {
-      if (animation.current === undefined)
+      if (animation.current === undefined && current.current !== 0) {
         element.scrollLeft = current.current * element.clientWidth;
+      }
     };
     keepInPlace();
     const observer = new ResizeObserver(keepInPlace);

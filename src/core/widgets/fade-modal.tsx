@@ -1,5 +1,5 @@
 import { createAnimation, IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { iconPaths, InlineIcon } from './inline-icon';
 import styles from './fade-modal.module.css';
 
@@ -28,8 +28,18 @@ const fadeOut = (modal: HTMLElement) => fade(modal, '1', '0');
 /** The class of a modal's full-screen veil. */
 export const fadeModalVeil = styles.veil;
 
+/** What Ionic hands to `ionBackButton` listeners on a phone's back button. */
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+// Above the page stack, as the toolkit's own overlays take the back button.
+const backButtonPriority = 100;
+
 export interface FadeModalProps {
   isOpen: boolean;
+  /** The phone's back button or Escape asks it to close. */
+  onClose: () => void;
   /** Once it has gone, whoever closed it. */
   onDidDismiss: () => void;
   label: string;
@@ -38,9 +48,25 @@ export interface FadeModalProps {
 
 /**
  * A full-screen modal that fades in and out and draws nothing behind its content, which brings
- * its own veil. Only its content closes it (through `isOpen`), and the phone's back button.
+ * its own veil. Its content closes it (through `isOpen`), and so do the phone's back button
+ * and Escape, before they reach the page beneath.
  */
-export function FadeModal({ isOpen, onDidDismiss, label, children }: FadeModalProps) {
+export function FadeModal({ isOpen, onClose, onDidDismiss, label, children }: FadeModalProps) {
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const onBackButton = (event: Event) => {
+      (event as CustomEvent<BackButtonDetail>).detail.register(backButtonPriority, onClose);
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('ionBackButton', onBackButton);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [isOpen, onClose]);
   return (
     <IonModal
       isOpen={isOpen}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FadeModal, FadeModalCloseButton, fadeModalVeil } from '../../widgets/fade-modal';
 import { MediaActionBar } from '../../widgets/slider/media-action-bar';
 import { PostActionCode } from '../../widgets/slider/post-action-code';
@@ -22,19 +22,20 @@ export interface YouTubePlayerDialogProps {
  */
 export function YouTubePlayerDialog({ url, post, onAction, onClosed }: YouTubePlayerDialogProps) {
   const [open, setOpen] = useState(true);
+  const close = useCallback(() => setOpen(false), []);
   const videoId = youTubeVideoId(url);
   const act =
     onAction &&
     ((code: PostActionCode) => {
       onAction(code);
-      if (code === PostActionCode.REPOST) setOpen(false);
+      if (code === PostActionCode.REPOST) close();
     });
   return (
-    <FadeModal isOpen={open} onDidDismiss={onClosed} label="YouTube player">
+    <FadeModal isOpen={open} onClose={close} onDidDismiss={onClosed} label="YouTube player">
       <div
         className={fadeModalVeil}
         onClick={(event) => {
-          if (event.target === event.currentTarget) setOpen(false);
+          if (event.target === event.currentTarget) close();
         }}
       >
         {videoId ? (
@@ -53,7 +54,7 @@ export function YouTubePlayerDialog({ url, post, onAction, onClosed }: YouTubePl
         <div className={styles.bar}>
           <MediaActionBar post={post} onAction={act} absentRepostCount="0" />
         </div>
-        <FadeModalCloseButton background="rgba(33, 150, 243, 0.4)" onClose={() => setOpen(false)} />
+        <FadeModalCloseButton background="rgba(33, 150, 243, 0.4)" onClose={() => close()} />
       </div>
     </FadeModal>
   );

@@ -210,6 +210,19 @@ describe('the full-screen viewer', () => {
     await expect.element(close).not.toBeInTheDocument();
     veil.click();
     await expect.element(screen.getByRole('button', { name: 'Close' })).toBeVisible();
+
+    // The phone's back button closes the viewer, not the page beneath it.
+    const handlers: Array<[number, () => void]> = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: () => void) => handlers.push([priority, handler]),
+        },
+      }),
+    );
+    expect(handlers.map(([priority]) => priority)).toEqual([100]);
+    handlers[0]?.[1]();
+    await expect.element(screen.getByRole('button', { name: 'Close' })).not.toBeInTheDocument();
   });
 
   it('pages from a video to a picture, each page showing its own item', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { MediaTypeEnum } from '../../media/media-type-enum';
@@ -77,6 +77,7 @@ export function MediaViewer({ media, post, openedAt, onAction, onClosed }: Media
   const [open, setOpen] = useState(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
+  const close = useCallback(() => setOpen(false), []);
   const act = (code: PostActionCode) => {
     onAction(code);
     if (code === PostActionCode.REPOST) {
@@ -84,14 +85,8 @@ export function MediaViewer({ media, post, openedAt, onAction, onClosed }: Media
     }
   };
   return (
-    <FadeModal isOpen={open} onDidDismiss={onClosed} label="Media viewer">
-      <ViewerContent
-        media={media}
-        post={post}
-        openedAt={openedAt}
-        onAction={act}
-        onClose={() => setOpen(false)}
-      />
+    <FadeModal isOpen={open} onClose={close} onDidDismiss={onClosed} label="Media viewer">
+      <ViewerContent media={media} post={post} openedAt={openedAt} onAction={act} onClose={close} />
     </FadeModal>
   );
 }

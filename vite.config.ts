@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { indexHtmlHead } from './scripts/index-html-head';
@@ -40,6 +41,16 @@ const pureIonicMemos = {
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [react(), pureIonicMemos, indexHtmlHead(serviceOrigin(command, mode))],
+  resolve: {
+    // rxjs's default browser build is ES5 and pulls in its helper library; the ES2015 build
+    // is smaller and needs no helpers.
+    alias: [
+      {
+        find: /^rxjs$/,
+        replacement: fileURLToPath(new URL('node_modules/rxjs/dist/esm/index.js', import.meta.url)),
+      },
+    ],
+  },
   build: {
     outDir: mode === 'standin' ? 'dist-standin' : 'dist',
     target: 'es2022',

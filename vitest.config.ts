@@ -29,6 +29,7 @@ export default defineConfig((env) =>
               '@ionic/react',
               '@ionic/react-router',
               'react-easy-crop',
+              'react-zoom-pan-pinch',
             ],
           },
           test: {

@@ -28,7 +28,9 @@ export function contentSecurityPolicy(service?: string): string {
     'img-src': media,
     'media-src': media,
     'font-src': [...self, 'data:'],
-    'connect-src': [...self, ...services, 'https://api.giphy.com', 'blob:', 'data:'],
+    // Link previews read the Open Graph data of any public https page a post names; their
+    // fetcher keeps to public hosts and sends no credentials.
+    'connect-src': [...self, ...services, 'https:', 'blob:', 'data:'],
     'frame-src': [...self, ...services, 'https://www.youtube-nocookie.com'],
     'worker-src': ["'self'", 'blob:'],
     'object-src': ["'none'"],

@@ -28,7 +28,11 @@ export class CapacitorFiles implements FilesPort {
   }
 
   read(path: string): Promise<Blob> {
-    return readByFetch(path.startsWith('file://') ? Capacitor.convertFileSrc(path) : path);
+    return readByFetch(this.fileSource(path));
+  }
+
+  fileSource(path: string): string {
+    return path.startsWith('file://') ? Capacitor.convertFileSrc(path) : path;
   }
 
   uniqueName(baseName: string): string {

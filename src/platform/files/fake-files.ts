@@ -26,6 +26,10 @@ export class FakeFiles implements FilesPort {
     return data;
   }
 
+  fileSource(path: string): string {
+    return path;
+  }
+
   uniqueName(baseName: string): string {
     this.issued += 1;
     return `${this.issued}-${baseName}`;

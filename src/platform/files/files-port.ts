@@ -10,4 +10,9 @@ export interface FilesPort {
   read(path: string): Promise<Blob>;
   /** `baseName` behind a prefix that no other call hands out, so two files never collide. */
   uniqueName(baseName: string): string;
+  /**
+   * The address a media element loads a file of this device from: a file the member picked or
+   * the app wrote. On a phone a "file://" path goes through the WebView's file server.
+   */
+  fileSource(path: string): string;
 }

@@ -25,4 +25,9 @@ export class WebFiles implements FilesPort {
   uniqueName(baseName: string): string {
     return uniqueName(baseName);
   }
+
+  /** Object and blob addresses load as they are. */
+  fileSource(path: string): string {
+    return path;
+  }
 }

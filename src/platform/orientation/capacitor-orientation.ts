@@ -5,4 +5,8 @@ export class CapacitorOrientation implements OrientationPort {
   lockPortrait(): Promise<void> {
     return ScreenOrientation.lock({ orientation: 'portrait-primary' });
   }
+
+  lockLandscape(): Promise<void> {
+    return ScreenOrientation.lock({ orientation: 'landscape' });
+  }
 }

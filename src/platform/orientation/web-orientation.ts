@@ -8,15 +8,23 @@ type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) =>
  * the lock is not asked for, so the start-up does not wait for the refusal.
  */
 export class WebOrientation implements OrientationPort {
-  async lockPortrait(): Promise<void> {
-    const orientation = (globalThis.screen?.orientation ?? undefined) as
-      LockableOrientation | undefined;
-    if (!orientation?.lock || !mayLock()) return;
-    try {
-      await orientation.lock('portrait-primary');
-    } catch {
-      // Refused: nothing to do.
-    }
+  lockPortrait(): Promise<void> {
+    return lock('portrait-primary');
+  }
+
+  lockLandscape(): Promise<void> {
+    return lock('landscape');
+  }
+}
+
+async function lock(to: string): Promise<void> {
+  const orientation = (globalThis.screen?.orientation ?? undefined) as
+    LockableOrientation | undefined;
+  if (!orientation?.lock || !mayLock()) return;
+  try {
+    await orientation.lock(to);
+  } catch {
+    // Refused: nothing to do.
   }
 }
 

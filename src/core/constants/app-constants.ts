@@ -2,6 +2,7 @@ import type { UserAuth } from '../datasource/models/user-auth';
 import { platformPorts } from '../../platform/platform-ports';
 import { PreferenceStore } from '../datasource/preference-store';
 import type { StoreBackends } from '../di/register-module';
+import type { SuggestionSearch } from '../pagination/suggestion-search';
 
 let opening: Promise<PreferenceStore> | undefined;
 
@@ -30,6 +31,12 @@ export const AC = {
 
   /** The session credentials as the home shell last cached them. */
   loginResponse: undefined as UserAuth | undefined,
+
+  /** The search behind the composer's "#" suggestions; a new one with each composer card. */
+  searchCubitHash: undefined as SuggestionSearch | undefined,
+
+  /** The search behind the composer's "@" suggestions, set together with `searchCubitHash`. */
+  searchCubitA: undefined as SuggestionSearch | undefined,
 
   /**
    * Opens the preference store (once per process) and puts it into `prefs`; by default over

@@ -8,6 +8,8 @@ const settleMs = 500;
 // An empty search goes out as a single blank.
 const blank = ' ';
 
+const stored = (text: string) => (text === '' ? blank : text);
+
 /** The list a search text drives. */
 export interface SearchedList {
   readonly isLoading: boolean;
@@ -35,7 +37,7 @@ export class SearchText {
 
   /** Sets the text from code: it shows in the field and settles like a typed one. */
   set text(text: string) {
-    this.current = text === '' ? blank : text;
+    this.current = stored(text);
     this.setSinceReload = true;
     this.textController.setText(this.current);
     this.query.next(this.current);
@@ -46,10 +48,15 @@ export class SearchText {
     this.query.next(text);
   };
 
-  /** The texts that settled, each once typing paused for 500 ms. */
+  /**
+   * The texts that settled, each once typing paused for 500 ms. Repeats are told apart as
+   * they are searched for: an emptied field and the blank set from code are the same search.
+   */
   get search(): Observable<string> {
     const settled = this.query.pipe(debounceTime(settleMs));
-    return this.dropRepeats ? settled.pipe(distinctUntilChanged()) : settled;
+    return this.dropRepeats
+      ? settled.pipe(distinctUntilChanged((a, b) => stored(a) === stored(b)))
+      : settled;
   }
 
   /**
@@ -60,7 +67,7 @@ export class SearchText {
   enable(list: SearchedList): void {
     if (this.listening) return;
     this.listening = this.search.subscribe((text) => {
-      this.current = text === '' ? blank : text;
+      this.current = stored(text);
       const alreadyAsked = !this.setSinceReload && this.current === this.reloadedFor;
       if (list.isLoading && alreadyAsked) return;
       this.reloadedFor = this.current;

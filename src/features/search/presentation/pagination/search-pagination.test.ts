@@ -124,6 +124,24 @@ describe.each(kinds)('%s', (_, build, row) => {
     expect(list.pagingController.items).toHaveLength(2);
   });
 
+  it('sends no request when code sets the blank after the field was emptied', async () => {
+    const { repo, list } = shown();
+    repo.answer([]);
+    list.changeSearch('ann');
+    await vi.advanceTimersByTimeAsync(500);
+    list.changeSearch('');
+    await vi.advanceTimersByTimeAsync(500);
+    list.pagingController.requestNextPage();
+    repo.answer([]);
+    await vi.advanceTimersByTimeAsync(0);
+
+    list.queryText = '';
+    await vi.advanceTimersByTimeAsync(1000);
+    list.pagingController.requestNextPage();
+
+    expect(repo.asked.map((key) => key.query)).toEqual([' ', ' ']);
+  });
+
   it('drops the reply for an older text that arrives after the newer one', async () => {
     const { repo, list } = shown();
     repo.answer([]);

@@ -15,6 +15,17 @@ export interface FollowableRow<R> {
 /** Follows or unfollows the member named by id; the service toggles the relation. */
 export type FollowToggleUseCase = UseCase<unknown, string>;
 
+/**
+ * Where the row the member tapped is now: the same member with the same follow state. -1
+ * once it left the list or changed (a confirmation may come after the list reloaded).
+ */
+export function indexOfShownRow<R extends FollowableRow<R>>(
+  items: readonly R[],
+  shown: FollowableRow<R>,
+): number {
+  return items.findIndex((item) => item.id === shown.id && item.isFollowing === shown.isFollowing);
+}
+
 function flipped<R extends FollowableRow<R>>(row: R): R {
   return row.copyWith({ isFollowing: row.isFollowing !== true });
 }

@@ -22,7 +22,9 @@ const messages = lazy(() =>
 export const homeShellPages: HomeShellPages = {
   message: messages,
   notification: pendingPage('Notifications'),
-  search: pendingPage('Search'),
+  search: lazy(() =>
+    import('./search-screen-page').then(async (m) => ({ default: await m.loadSearchScreen() })),
+  ),
   bookmarks: pendingPage('Bookmarks'),
   createPostCard: lazy(() => pending().then((m) => ({ default: m.PendingCreatePostCard }))),
 };

@@ -12,8 +12,12 @@ import {
 } from '../core/routes/router-test-harness';
 import { routePages } from './route-pages';
 
-// The home shell has tests of its own; here a titled page stands in for it.
-const pages = { ...routePages, '/feed-screen': testRoutePages['/feed-screen'] };
+// The home shell and the search page have tests of their own; here titled pages stand in.
+const pages = {
+  ...routePages,
+  '/feed-screen': testRoutePages['/feed-screen'],
+  '/search-screen': testRoutePages['/search-screen'],
+};
 
 const mountRouter = (initialRoute?: RoutePath, address?: string) =>
   mountTestRouter(initialRoute, address, { pages });

@@ -56,10 +56,10 @@ export const routePages: RoutePages = {
     title: '/following-followers-screen',
     values: { followUnFollowScreenEnum: a.followUnFollowScreenEnum, userId: a.userId },
   })),
-  '/search-screen': routePage(pendingPage, (a) => ({
-    title: '/search-screen',
-    values: { searchedText: a.searchedText },
-  })),
+  '/search-screen': routePage(
+    () => import('./search-screen-page').then((m) => m.loadSearchScreen()),
+    (a) => ({ searchedText: a.searchedText }),
+  ),
   '/settings-screen': routePage(
     () => import('./settings-screen-page').then((m) => m.loadSettingsScreen()),
     (a) => ({ showBack: a.showBack }),

@@ -12,6 +12,7 @@ import { GetProfileUseCase } from '../../features/profile/domain/usecase/get-pro
 import { ChatCubit } from '../../features/messages/presentation/bloc/chat-cubit';
 import { MessageCubit } from '../../features/messages/presentation/bloc/message-cubit';
 import { SearchCubit } from '../../features/search/presentation/bloc/search-cubit';
+import { registerSearchComponents } from './search-registrations';
 import { FakeDevice } from '../../platform/device/fake-device';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
@@ -138,6 +139,7 @@ it('loads the chats list through the registry once logged in', async () => {
 
 it('builds each search holder over lists of its own that follow their text from the start', async () => {
   expect((await registry.get(LoginUseCase).call({ ...demoLogin })).isOk()).toBe(true);
+  registerSearchComponents(registry);
   const first = registry.get(SearchCubit);
   const second = registry.get(SearchCubit);
   expect(first.peoplePagination).not.toBe(second.peoplePagination);

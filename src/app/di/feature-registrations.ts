@@ -34,9 +34,6 @@ import { SearchRepo } from '../../features/search/domain/repo/search-repo';
 import { SearchHashtagsUseCase } from '../../features/search/domain/usecase/search-hashtags-use-case';
 import { SearchPeopleUseCase } from '../../features/search/domain/usecase/search-people-use-case';
 import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
-import { SearchCubit } from '../../features/search/presentation/bloc/search-cubit';
-import { HashTagPagination } from '../../features/search/presentation/pagination/hash-tag-pagination';
-import { PeoplePagination } from '../../features/search/presentation/pagination/people-pagination';
 import { ApiHelper } from '../../core/api/api-helper';
 import { LocalDataSource } from '../../core/datasource/local-data-source';
 import { loadedOnFirstCall } from '../../core/di/loaded-on-first-call';
@@ -126,25 +123,4 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
   sl.registerFactory(SearchHashtagsUseCase, () => new SearchHashtagsUseCase(sl.get(SearchRepo)));
   sl.registerFactory(SearchPeopleUseCase, () => new SearchPeopleUseCase(sl.get(SearchRepo)));
   sl.registerFactory(SearchPostUseCase, () => new SearchPostUseCase(sl.get(SearchRepo)));
-
-  // Each paged search follows its search text from the moment it is built.
-  sl.registerFactory(HashTagPagination, () => {
-    const list = new HashTagPagination(sl.get(SearchHashtagsUseCase));
-    list.enableSearch();
-    return list;
-  });
-  sl.registerFactory(PeoplePagination, () => {
-    const list = new PeoplePagination(sl.get(SearchPeopleUseCase));
-    list.enableSearch();
-    return list;
-  });
-  sl.registerFactory(
-    SearchCubit,
-    () =>
-      new SearchCubit(
-        sl.get(HashTagPagination),
-        sl.get(PeoplePagination),
-        sl.get(FollowUnFollowUseCase),
-      ),
-  );
 }

@@ -8,9 +8,10 @@ type PagedListClass = abstract new (...args: any[]) => SearchedList;
 
 /**
  * A paged list behind a search field, whichever paging base it has: the list restarts
- * 500 ms after typing stops, dropping a page still on its way for an older text. With `dropRepeats` a settled text equal to the one before it
- * is dropped. The owner calls `enableSearch` once it is built and `disposeMixin` when it
- * closes. The mixins name the current text as their lists read it.
+ * 500 ms after typing stops, dropping a page still on its way for an older text. With
+ * `dropRepeats` a settled text equal to the one before it is dropped. The owner calls
+ * `enableSearch` once it is built and `disposeMixin` when it closes. The mixins name the
+ * current text as their lists read it.
  */
 export function withSearchText<B extends PagedListClass>(Base: B, dropRepeats: boolean) {
   abstract class SearchTextList extends Base {

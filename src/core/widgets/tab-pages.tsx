@@ -76,8 +76,12 @@ export function TabPages({ count, index, onSwipe, renderPage, id }: TabPagesProp
   useEffect(() => {
     const element = box.current;
     if (!element) return undefined;
+    // Its first report comes in any case, maybe after a swipe began; only a new width counts.
+    let width = element.clientWidth;
     const observer = new ResizeObserver(() => {
-      element.scrollLeft = shownIndex.current * element.clientWidth;
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      element.scrollLeft = shownIndex.current * width;
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -2,7 +2,6 @@ import type { UserAuth } from '../datasource/models/user-auth';
 import { platformPorts } from '../../platform/platform-ports';
 import { PreferenceStore } from '../datasource/preference-store';
 import type { StoreBackends } from '../di/register-module';
-import type { SuggestionSearch } from '../pagination/suggestion-search';
 
 let opening: Promise<PreferenceStore> | undefined;
 
@@ -24,6 +23,15 @@ export function openedPreferenceStore(backends: StoreBackends): Promise<Preferen
   return opening;
 }
 
+/**
+ * Names the search state holder that the composer keeps. It belongs to the search feature,
+ * which adds `searchCubit` here by declaration merging, so that core names no feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the feature
+export interface SearchHolderType {}
+
+type SearchHolder = SearchHolderType extends { readonly searchCubit: infer C } ? C : never;
+
 /** Application-wide statics. */
 export const AC = {
   /** The opened preference store; the unread flags "message" and "notification" live here. */
@@ -33,10 +41,10 @@ export const AC = {
   loginResponse: undefined as UserAuth | undefined,
 
   /** The search behind the composer's "#" suggestions; a new one with each composer card. */
-  searchCubitHash: undefined as SuggestionSearch | undefined,
+  searchCubitHash: undefined as SearchHolder | undefined,
 
   /** The search behind the composer's "@" suggestions, set together with `searchCubitHash`. */
-  searchCubitA: undefined as SuggestionSearch | undefined,
+  searchCubitA: undefined as SearchHolder | undefined,
 
   /**
    * Opens the preference store (once per process) and puts it into `prefs`; by default over

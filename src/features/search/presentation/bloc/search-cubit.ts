@@ -39,3 +39,10 @@ export class SearchCubit extends Cubit<CommonUIState<string>> {
     super.close();
   }
 }
+
+// The composer keeps two of these in `AC.searchCubitHash` and `AC.searchCubitA`.
+declare module '../../../../core/constants/app-constants' {
+  interface SearchHolderType {
+    readonly searchCubit: SearchCubit;
+  }
+}

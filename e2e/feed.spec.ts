@@ -238,13 +238,13 @@ test('the bottom bar switches between the pages and clears their unread dots', a
   await expect(bar.getByRole('button', { name: 'Messages, unread' })).toBeVisible();
   await expect(bar.getByRole('button', { name: 'Notifications, unread' })).toBeVisible();
 
-  for (const [tab, title] of [
-    ['Messages, unread', 'Messages'],
-    ['Notifications, unread', 'Notifications'],
-    ['Search', 'Search'],
+  for (const [tab, shown] of [
+    ['Messages, unread', visiblePage(page).getByRole('heading', { name: 'Messages' })],
+    ['Notifications, unread', visiblePage(page).getByRole('heading', { name: 'Notifications' })],
+    ['Search', visiblePage(page).getByRole('searchbox', { name: '#hashtag, username, etc...' })],
   ] as const) {
     await bar.getByRole('button', { name: tab }).click();
-    await expect(visiblePage(page).getByRole('heading', { name: title })).toBeVisible();
+    await expect(shown).toBeVisible();
   }
   await expect(bar.getByRole('button', { name: /unread/ })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('tavu:message'))).toBe('false');

@@ -2,9 +2,6 @@ import { AuthRepo } from '../../features/authentication/domain/repo/auth-repo';
 import { LoginUseCase } from '../../features/authentication/domain/usecase/login-use-case';
 import { ResetPasswordUseCase } from '../../features/authentication/domain/usecase/reset-password-use-case';
 import { SignUpUseCase } from '../../features/authentication/domain/usecase/sign-up-use-case';
-import { LoginCubit } from '../../features/authentication/presentation/bloc/login-cubit';
-import { ResetPasswordCubit } from '../../features/authentication/presentation/bloc/reset-password-cubit';
-import { SignUpCubit } from '../../features/authentication/presentation/bloc/sign-up-cubit';
 import { FeedRepo } from '../../features/feed/domain/repo/feed-repo';
 import { GetDrawerDataUseCase } from '../../features/feed/domain/usecase/get-drawer-data-use-case';
 import { GetFeedPostUseCase } from '../../features/feed/domain/usecase/get-feed-post-use-case';
@@ -45,13 +42,6 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
   sl.registerFactory(LoginUseCase, () => new LoginUseCase(sl.get(AuthRepo)));
   sl.registerFactory(SignUpUseCase, () => new SignUpUseCase(sl.get(AuthRepo)));
   sl.registerFactory(ResetPasswordUseCase, () => new ResetPasswordUseCase(sl.get(AuthRepo)));
-
-  sl.registerFactory(LoginCubit, () => new LoginCubit(sl.get(LoginUseCase)));
-  sl.registerFactory(SignUpCubit, () => new SignUpCubit(sl.get(SignUpUseCase)));
-  sl.registerFactory(
-    ResetPasswordCubit,
-    () => new ResetPasswordCubit(sl.get(ResetPasswordUseCase)),
-  );
 
   // The repositories load with their first request: the first page has no use for them.
   sl.registerFactory(PostRepo, () =>

@@ -164,7 +164,7 @@ describe('PostItem', () => {
     const inViewer = (name: string) =>
       page.getByRole('dialog', { name: 'Media viewer' }).getByRole('button', { name, exact: true });
 
-    it.each<[string, (seen: ReturnType<typeof card>) => Promise<void>]>([
+    it.each<[string, (seen: ReturnType<typeof card>) => Promise<unknown>]>([
       [
         'Reply',
         async () => expect.element(page.getByRole('region', { name: 'Reply' })).toBeVisible(),

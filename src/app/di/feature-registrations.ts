@@ -33,9 +33,23 @@ import { SearchPeopleUseCase } from '../../features/search/domain/usecase/search
 import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
 import { ApiHelper } from '../../core/api/api-helper';
 import { LocalDataSource } from '../../core/datasource/local-data-source';
-import { loadedOnFirstCall } from '../../core/di/loaded-on-first-call';
+import { importedOnce, loadedOnFirstCall } from '../../core/di/loaded-on-first-call';
 import { devicePortKey } from '../../core/di/register-module';
 import type { ServiceRegistry } from '../../core/di/service-registry';
+
+// The repositories' modules, imported once and shared by every repository built from them.
+export const postRepoModule = importedOnce(
+  () => import('../../features/posts/data/repo-impl/post-repo-impl'),
+);
+export const feedRepoModule = importedOnce(
+  () => import('../../features/feed/data/repo-impl/feed-repo-impl'),
+);
+export const profileRepoModule = importedOnce(
+  () => import('../../features/profile/data/repo-impl/profile-repo-impl'),
+);
+export const searchRepoModule = importedOnce(
+  () => import('../../features/search/data/repo-impl/search-repo-impl'),
+);
 
 /** The features' components, each built anew on every lookup. */
 export function registerFeatureComponents(sl: ServiceRegistry): void {
@@ -46,7 +60,7 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
   // The repositories load with their first request: the first page has no use for them.
   sl.registerFactory(PostRepo, () =>
     loadedOnFirstCall(async () => {
-      const { PostRepoImpl } = await import('../../features/posts/data/repo-impl/post-repo-impl');
+      const { PostRepoImpl } = await postRepoModule();
       return new PostRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource));
     }),
   );
@@ -65,7 +79,7 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
 
   sl.registerFactory(FeedRepo, () =>
     loadedOnFirstCall(async () => {
-      const { FeedRepoImpl } = await import('../../features/feed/data/repo-impl/feed-repo-impl');
+      const { FeedRepoImpl } = await feedRepoModule();
       return new FeedRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource), sl.get(devicePortKey));
     }),
   );
@@ -78,8 +92,7 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
 
   sl.registerFactory(ProfileRepo, () =>
     loadedOnFirstCall(async () => {
-      const { ProfileRepoImpl } =
-        await import('../../features/profile/data/repo-impl/profile-repo-impl');
+      const { ProfileRepoImpl } = await profileRepoModule();
       return new ProfileRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource));
     }),
   );
@@ -105,8 +118,7 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
 
   sl.registerFactory(SearchRepo, () =>
     loadedOnFirstCall(async () => {
-      const { SearchRepoImpl } =
-        await import('../../features/search/data/repo-impl/search-repo-impl');
+      const { SearchRepoImpl } = await searchRepoModule();
       return new SearchRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource));
     }),
   );

@@ -4,6 +4,8 @@ import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
 import { startStandIn } from '../stand-in/server';
 import { measureChatScroll } from './chat-scroll';
+import { measureFeedRestart } from './feed-restart';
+import { measureFeedScroll } from './feed-scroll';
 import { measureFirstPage } from './first-page';
 import { measureListScroll } from './list-scroll';
 import { median } from './measure';
@@ -14,6 +16,8 @@ const budgets = {
   firstPageGzipKb: 150,
   longTaskMs: 50,
   listHeapMb: 60,
+  feedRestartMs: 1200,
+  feedHeapMb: 60,
 };
 
 const app = await startStandIn({ port: 0, quiet: true });
@@ -86,6 +90,27 @@ try {
       `${chat.longTasksOver50Ms.length} long tasks over ${budgets.longTaskMs} ms` +
       (chatSmooth ? '' : ` (longest ${Math.max(...chat.longTasksOver50Ms).toFixed(0)} ms)`) +
       ` (budget 0) ${verdict(chatSmooth)}`,
+  );
+
+  const restart = await measureFeedRestart(browser, app.url);
+  const restartMs = median(restart.timeToFirstPostMs);
+  failed ||= restartMs > budgets.feedRestartMs;
+  console.log(
+    `restart with a stored session to the first post visible at 4x CPU throttling: ` +
+      `${restartMs.toFixed(0)} ms (budget ${budgets.feedRestartMs} ms; median of ` +
+      `${loads(restart.timeToFirstPostMs)} ms) ${verdict(restartMs <= budgets.feedRestartMs)}`,
+  );
+
+  const feed = await measureFeedScroll(browser, app.url);
+  const feedSmooth = feed.longTasksOver50Ms.length === 0;
+  const feedLean = feed.heapMb < budgets.feedHeapMb;
+  failed ||= !feedSmooth || !feedLean;
+  console.log(
+    `feed with 1,000 more posts (${feed.pages} pages) scrolled top to bottom at 4x CPU ` +
+      `throttling: ${feed.longTasksOver50Ms.length} long tasks over ${budgets.longTaskMs} ms` +
+      (feedSmooth ? '' : ` (longest ${Math.max(...feed.longTasksOver50Ms).toFixed(0)} ms)`) +
+      ` ${verdict(feedSmooth)}; JS heap ${feed.heapMb.toFixed(1)} MB ` +
+      `(budget ${budgets.feedHeapMb} MB) ${verdict(feedLean)}`,
   );
 } finally {
   await browser.close();

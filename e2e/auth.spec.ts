@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { clearRequestLog, requestLog } from '../stand-in/control-client';
 import { demoLogin } from '../stand-in/fixture';
-import { expect, test, visiblePage } from './support';
+import { expect, homeShell, requestsBesideTheFeed, test, visiblePage } from './support';
 
 const wrongCredentials =
   'The email and password you entered does not match. Please double-check and try again';
@@ -94,7 +94,7 @@ test('a log-in replaces every page with home, sends the push token with the new 
   await button(page, 'Log In').click();
 
   const { auth } = (await (await loginReply).json()) as { auth: { auth_token: string } };
-  await expect(visiblePage(page).getByRole('heading', { name: '/feed-screen' })).toBeVisible();
+  await expect(homeShell(page)).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('Login Successfully');
   await expect(page).toHaveURL(/\/feed-screen$/);
   await expect
@@ -108,8 +108,9 @@ test('a log-in replaces every page with home, sends the push token with the new 
 
   await clearRequestLog(standInUrl);
   await page.reload();
-  await expect(visiblePage(page).getByRole('heading', { name: '/feed-screen' })).toBeVisible();
-  expect(await requestLog(standInUrl)).toEqual([]);
+  await expect(homeShell(page)).toBeVisible();
+  await expect(visiblePage(page).getByRole('article').first()).toBeVisible();
+  expect(requestsBesideTheFeed(await requestLog(standInUrl))).toEqual([]);
 
   await page.goBack();
   await expect(page).not.toHaveURL(/\/login-screen/);

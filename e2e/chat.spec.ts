@@ -230,5 +230,6 @@ test('deleting the only chat shows "No chats yet!"', async ({ page }) => {
 
   await expect(visiblePage(page).getByRole('heading', { name: 'No chats yet!' })).toBeVisible();
   await visiblePage(page).getByRole('button', { name: 'GO TO HOMEPAGE' }).click();
-  await expect(visiblePage(page).getByRole('heading', { name: '/feed-screen' })).toBeVisible();
+  // The home page: the feed under its app bar.
+  await expect(visiblePage(page).getByRole('button', { name: 'Open the menu' })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { clearRequestLog, requestLog } from '../stand-in/control-client';
-import { expect, test, visiblePage } from './support';
+import { expect, homeShell, requestsBesideTheFeed, test, visiblePage } from './support';
 
 // A login reply whose token the service does not know: the start-up must not ask.
 const storedUser = {
@@ -21,7 +21,7 @@ async function openWithStored(page: Page, values: Record<string, string>) {
 
 test.describe('the first page', () => {
   for (const [who, stored, path, heading] of [
-    ['a stored member', { user: JSON.stringify(storedUser) }, '/feed-screen', '/feed-screen'],
+    ['a stored member', { user: JSON.stringify(storedUser) }, '/feed-screen', undefined],
     [
       'stored credentials without a member',
       { auth: JSON.stringify(storedUser.data.auth) },
@@ -35,9 +35,12 @@ test.describe('the first page', () => {
 
       await openWithStored(page, stored);
 
-      await expect(visiblePage(page).getByRole('heading', { name: heading })).toBeVisible();
+      await expect(
+        heading ? visiblePage(page).getByRole('heading', { name: heading }) : homeShell(page),
+      ).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
-      expect(await requestLog(standInUrl)).toEqual([]);
+      // The feed reads its page; nothing asks the service about the stored session.
+      expect(requestsBesideTheFeed(await requestLog(standInUrl))).toEqual([]);
     });
   }
 });

@@ -1,6 +1,6 @@
 import { clearRequestLog, requestLog } from '../stand-in/control-client';
 import { demoLogin } from '../stand-in/fixture';
-import { expect, test, visiblePage } from './support';
+import { expect, homeShell, test, visiblePage } from './support';
 
 const entryScript = /\/assets\/index-[\w-]+\.js$/;
 
@@ -74,7 +74,7 @@ test('sends one log-in for a double tap on "Log In"', async ({ page, standInUrl 
       button.click();
     });
 
-  await expect(visiblePage(page).getByRole('heading', { name: '/feed-screen' })).toBeVisible();
+  await expect(homeShell(page)).toBeVisible();
   const logins = (await requestLog(standInUrl)).filter((record) => record.endpoint === 'login');
   expect(logins).toHaveLength(1);
 });

@@ -56,3 +56,15 @@ export { expect };
 export function visiblePage(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
+
+/** The home shell, shown once a member is signed in: its bottom bar names its pages. */
+export function homeShell(page: Page): Locator {
+  return visiblePage(page).getByRole('navigation', { name: 'Pages' });
+}
+
+/** The endpoints of the recorded requests that are not the feed's own reads of its page. */
+export function requestsBesideTheFeed(records: readonly { endpoint: string }[]): string[] {
+  return records
+    .map((record) => record.endpoint)
+    .filter((endpoint) => endpoint !== 'feeds' && endpoint !== 'profile');
+}

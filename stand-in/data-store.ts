@@ -1,7 +1,7 @@
 import { ChatStore } from './chat-store';
 import type { MemberSeed, SeedData } from './control-types';
 import { fixtureHashtags, fixtureMembers } from './fixture';
-import { hashtagFromSeed, type Hashtag } from './hashtag';
+import { hashtagFromSeed, tagsIn, type Hashtag } from './hashtag';
 import { FollowStore } from './follow-store';
 import { memberFromSeed, type Member } from './member';
 import { PostStore } from './post-store';
@@ -74,6 +74,25 @@ export class DataStore {
   /** The clock of the world, in seconds. */
   now(): number {
     return Math.floor(Date.now() / 1000);
+  }
+
+  /** The posts that carry the hashtag, unless a seed fixed the number. */
+  hashtagPostCount(hashtag: Hashtag): number {
+    if (hashtag.posts !== undefined) return hashtag.posts;
+    const wanted = hashtag.tag.toLowerCase();
+    let count = 0;
+    for (const post of this.posts.posts.values()) if (tagsIn(post.text).includes(wanted)) count++;
+    return count;
+  }
+
+  /** Hashtags first written in `text` join the searchable ones, as on the service. */
+  noteHashtags(text: string): void {
+    const known = new Set(this.hashtags.map((hashtag) => hashtag.tag.toLowerCase()));
+    const added = tagsIn(text).filter((tag) => !known.has(tag));
+    if (added.length === 0) return;
+    const time = new Date(this.now() * 1000).toISOString().slice(0, 19).replace('T', ' ');
+    const seeds = added.map((tag) => ({ tag, time }));
+    this.seed({ hashtags: seeds });
   }
 
   memberByEmail(email: string): Member | undefined {

@@ -188,6 +188,5 @@ const tags = [
 export const fixtureHashtags: HashtagSeed[] = tags.map((tag, index) => ({
   id: 100 + index * 3,
   tag,
-  posts: ((index * 37) % 200) + 1,
   time: `2024-0${(index % 9) + 1}-1${index % 10} 10:00:00`,
 }));

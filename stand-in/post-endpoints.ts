@@ -69,6 +69,7 @@ const publishPost: Endpoint = {
       ogData,
       threadId: parent?.id ?? 0,
     });
+    data.noteHashtags(text);
     const entry = data.posts.entries.at(-1);
     const context = { data, viewer: member, origin };
     return success('Your post has been published', {

@@ -1,7 +1,7 @@
 import { param } from './api-request';
 import type { Endpoint } from './endpoint';
 import { noDataFound } from './envelope';
-import { hashTagJson } from './hashtag';
+import { hashTagJson, tagPrefixOf } from './hashtag';
 import { personJson } from './member-json';
 import { feedJson } from './post-json';
 import { isRefusal, pageAfter, pageBefore, readPageRequest } from './paging';
@@ -19,15 +19,15 @@ const searchHashtags: Endpoint = {
   handle({ request, data, origin }) {
     const page = readPageRequest(request);
     if (isRefusal(page)) return page;
-    const query = (param(request, 'query') ?? '').trim().toLowerCase();
-    const found = data.hashtags.filter((hashtag) => matches(`#${hashtag.tag}`, query));
+    const prefix = tagPrefixOf(param(request, 'query') ?? '');
+    const found = data.hashtags.filter((hashtag) => hashtag.tag.toLowerCase().startsWith(prefix));
     const rows = pageAfter(found, page);
     if (rows.length === 0) return noDataFound();
     return {
       valid: true,
       code: 200,
       message: 'Hashtags found',
-      data: rows.map((row) => hashTagJson(row, origin)),
+      data: rows.map((row) => hashTagJson(row, data.hashtagPostCount(row), origin)),
     };
   },
 };

@@ -6,4 +6,4 @@ import { registerMessages } from './di/message-registrations';
 registerMessages(sl);
 
 export { ChatScreen } from '../features/messages/presentation/pages/chat-screen';
-export { InterimFeedScreen } from './interim-feed-screen';
+export { MessageScreen } from '../features/messages/presentation/pages/message-screen';

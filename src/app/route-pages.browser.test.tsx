@@ -8,11 +8,19 @@ import {
   mountRouter as mountTestRouter,
   shownArguments,
   shownTitle,
+  testRoutePages,
 } from '../core/routes/router-test-harness';
 import { routePages } from './route-pages';
 
+// The home shell and the search page have tests of their own; here titled pages stand in.
+const pages = {
+  ...routePages,
+  '/feed-screen': testRoutePages['/feed-screen'],
+  '/search-screen': testRoutePages['/search-screen'],
+};
+
 const mountRouter = (initialRoute?: RoutePath, address?: string) =>
-  mountTestRouter(initialRoute, address, { pages: routePages });
+  mountTestRouter(initialRoute, address, { pages });
 
 function outlet(): HTMLIonRouterOutletElement {
   const element = document.querySelector('ion-router-outlet');

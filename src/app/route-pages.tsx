@@ -3,7 +3,12 @@ import { routePage, type RoutePages } from '../core/routes/route-page-source';
 // Every page is its own chunk, so the first page loads only what it needs.
 const pendingPage = () => import('../core/routes/pending-page').then((m) => m.PendingPage);
 
-const messagePages = () => import('./message-pages');
+/** An account page, with the state holders of its form registered as it loads. */
+const withAuthComponents = <T,>(page: Promise<T>) =>
+  Promise.all([page, import('./di/auth-registrations')]).then(([module, registrations]) => {
+    registrations.registerAuthComponents();
+    return module;
+  });
 
 /** Which page each route shows, and what the route hands it. */
 export const routePages: RoutePages = {
@@ -14,32 +19,31 @@ export const routePages: RoutePages = {
   ),
   '/sign-up-screen': routePage(
     () =>
-      import('../features/authentication/presentation/pages/sign-up-screen').then(
-        (m) => m.SignUpScreen,
-      ),
+      withAuthComponents(
+        import('../features/authentication/presentation/pages/sign-up-screen'),
+      ).then((m) => m.SignUpScreen),
     () => ({}),
   ),
   '/login-screen': routePage(
     () =>
-      import('../features/authentication/presentation/pages/login-screen').then(
+      withAuthComponents(import('../features/authentication/presentation/pages/login-screen')).then(
         (m) => m.LoginScreen,
       ),
     () => ({}),
   ),
   '/reset-password-screen': routePage(
     () =>
-      import('../features/authentication/presentation/pages/reset-password-screen').then(
-        (m) => m.ResetPasswordScreen,
-      ),
+      withAuthComponents(
+        import('../features/authentication/presentation/pages/reset-password-screen'),
+      ).then((m) => m.ResetPasswordScreen),
     () => ({}),
   ),
   '/web-view-screen': routePage(
     () => import('../core/routes/web-view-screen').then((m) => m.WebViewScreen),
     (a) => ({ url: a.url, title: a.title }),
   ),
-  // The home shell's place until it is built.
   '/feed-screen': routePage(
-    () => messagePages().then((m) => m.InterimFeedScreen),
+    () => import('./feed-screen-page').then((m) => m.loadFeedScreen()),
     () => ({}),
   ),
   '/profile-screen': routePage(pendingPage, (a) => ({
@@ -59,10 +63,10 @@ export const routePages: RoutePages = {
     title: '/following-followers-screen',
     values: { followUnFollowScreenEnum: a.followUnFollowScreenEnum, userId: a.userId },
   })),
-  '/search-screen': routePage(pendingPage, (a) => ({
-    title: '/search-screen',
-    values: { searchedText: a.searchedText },
-  })),
+  '/search-screen': routePage(
+    () => import('./search-screen-page').then((m) => m.loadSearchScreen()),
+    (a) => ({ searchedText: a.searchedText }),
+  ),
   '/settings-screen': routePage(
     () => import('./settings-screen-page').then((m) => m.loadSettingsScreen()),
     (a) => ({ showBack: a.showBack }),

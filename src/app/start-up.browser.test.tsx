@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { createFakePlatformPorts } from '../platform/fake-platform-ports';
 import { isUserLoggedIn } from './start-up-variables';
-import { shownTitle, startUpPage } from './start-up-test-page';
+import { sl } from '../core/di/service-registry';
+import { startUpPage } from './start-up-test-page';
 
 setupIonicReact({ animated: false });
 
@@ -33,7 +34,8 @@ describe('startUp', () => {
     let applyLock = () => {};
     fakes.orientation.lockResult = () => new Promise((resolve) => (applyLock = resolve));
 
-    const started = app.start(ports);
+    // The app's own registry: the feed builds its state holders from it.
+    const started = app.start(ports, { registry: sl });
     await expect.poll(() => fakes.orientation.lockCalls).toBe(1);
     expect(isUserLoggedIn).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -46,7 +48,7 @@ describe('startUp', () => {
 
     await started;
     expect(app.splashShown()).toBe(false);
-    expect(shownTitle()).toBe('/feed-screen');
+    expect(document.querySelector('nav[aria-label="Pages"]')).not.toBeNull();
     expect(window.location.pathname).toBe('/feed-screen');
   });
 });

@@ -11,6 +11,8 @@ import { ProfileLookup } from '../../features/profile/domain/entity/profile-look
 import { GetProfileUseCase } from '../../features/profile/domain/usecase/get-profile-use-case';
 import { ChatCubit } from '../../features/messages/presentation/bloc/chat-cubit';
 import { MessageCubit } from '../../features/messages/presentation/bloc/message-cubit';
+import { SearchCubit } from '../../features/search/presentation/bloc/search-cubit';
+import { registerSearchComponents } from './search-registrations';
 import { FakeDevice } from '../../platform/device/fake-device';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
@@ -133,4 +135,25 @@ it('loads the chats list through the registry once logged in', async () => {
   expect(cubit).not.toBe(registry.get(MessageCubit));
   await cubit.getMessages();
   expect(cubit.allItems.map((row) => row.username)).toEqual(['aino', 'bruno_m', 'chenwei']);
+});
+
+it('builds each search holder over lists of its own that follow their text from the start', async () => {
+  expect((await registry.get(LoginUseCase).call({ ...demoLogin })).isOk()).toBe(true);
+  registerSearchComponents(registry);
+  const first = registry.get(SearchCubit);
+  const second = registry.get(SearchCubit);
+  expect(first.peoplePagination).not.toBe(second.peoplePagination);
+
+  first.peoplePagination.changeSearch('berg');
+  first.peoplePagination.pagingController.requestNextPage();
+  await vi.waitFor(() => expect(first.peoplePagination.queryText).toBe('berg'), { timeout: 2000 });
+  first.peoplePagination.pagingController.requestNextPage();
+  await vi.waitFor(() => expect(first.peoplePagination.pagingController.items).not.toHaveLength(0));
+
+  expect(first.peoplePagination.pagingController.items.map((row) => row.name)).toEqual([
+    'Greta Berg',
+  ]);
+  expect(second.peoplePagination.queryText).toBe(' ');
+  first.close();
+  second.close();
 });

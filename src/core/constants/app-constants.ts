@@ -23,6 +23,15 @@ export function openedPreferenceStore(backends: StoreBackends): Promise<Preferen
   return opening;
 }
 
+/**
+ * Names the search state holder that the composer keeps. It belongs to the search feature,
+ * which adds `searchCubit` here by declaration merging, so that core names no feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the feature
+export interface SearchHolderType {}
+
+type SearchHolder = SearchHolderType extends { readonly searchCubit: infer C } ? C : never;
+
 /** Application-wide statics. */
 export const AC = {
   /** The opened preference store; the unread flags "message" and "notification" live here. */
@@ -30,6 +39,12 @@ export const AC = {
 
   /** The session credentials as the home shell last cached them. */
   loginResponse: undefined as UserAuth | undefined,
+
+  /** The search behind the composer's "#" suggestions; a new one with each composer card. */
+  searchCubitHash: undefined as SearchHolder | undefined,
+
+  /** The search behind the composer's "@" suggestions, set together with `searchCubitHash`. */
+  searchCubitA: undefined as SearchHolder | undefined,
 
   /**
    * Opens the preference store (once per process) and puts it into `prefs`; by default over

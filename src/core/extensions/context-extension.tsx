@@ -89,17 +89,15 @@ export function showOkAlertDialog<T = unknown>(
 /**
  * A confirmation: the ok label, then "Cancel". Only its buttons close it. The ok button
  * ignores taps within 4 seconds of the last accepted one; `onTapOk` closes the dialog
- * itself. The promise settles with the dialog's result when it closes.
+ * itself, with the function it is handed, which closes this dialog and nothing else.
+ * The promise settles with the dialog's result when it closes.
  */
 export function showOkCancelAlertDialog<T = unknown>(
   message: string,
   okLabel: string,
-  onTapOk: () => void,
+  onTapOk: (close: (result?: unknown) => void) => void,
   title: string,
 ): Promise<T | undefined> {
-  const onOk = () => {
-    if (!isRedundentClick(new Date())) onTapOk();
-  };
   return openOverlay<T>(
     'dialog',
     (close) => (
@@ -108,7 +106,12 @@ export function showOkCancelAlertDialog<T = unknown>(
         message={message}
         actions={
           <>
-            <DialogActionButton label={okLabel} onTap={onOk} />
+            <DialogActionButton
+              label={okLabel}
+              onTap={() => {
+                if (!isRedundentClick(new Date())) onTapOk(close);
+              }}
+            />
             <DialogActionButton label="Cancel" onTap={() => close()} />
           </>
         }
@@ -119,7 +122,9 @@ export function showOkCancelAlertDialog<T = unknown>(
 }
 
 /** Confirms deleting a post together with its thread. */
-export function showDeleteDialog<T = unknown>(onTapOk: () => void): Promise<T | undefined> {
+export function showDeleteDialog<T = unknown>(
+  onTapOk: (close: (result?: unknown) => void) => void,
+): Promise<T | undefined> {
   return showOkCancelAlertDialog<T>(
     'Please note that if you delete this post, then with the removal of this post all posts related to this thread will also be permanently deleted!',
     'Delete',

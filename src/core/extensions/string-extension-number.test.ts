@@ -30,11 +30,12 @@ describe('counters', () => {
 describe('getOptionsEnum', () => {
   it.each([
     ['Show likes', PostOptionsEnum.SHOW_LIKES],
-    ['Show Likes', PostOptionsEnum.DELETE],
+    ['Show Likes', undefined],
     ['Bookmark', PostOptionsEnum.BOOKMARK],
     ['UnBookmark', PostOptionsEnum.BOOKMARK],
     ['Delete', PostOptionsEnum.DELETE],
-    ['anything', PostOptionsEnum.DELETE],
+    ['delete', undefined],
+    ['', undefined],
   ])('%j → %s', (label, expected) => {
     expect(getOptionsEnum(label)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { PostOptionsEnum } from '../constants/post-options-enum';
+import { PostOptionLabels, PostOptionsEnum } from '../constants/post-options-enum';
 
 const decimalInteger = /^[+-]?\d+$/;
 
@@ -20,16 +20,21 @@ export function dec(counter: string): string {
   return String(Math.max(counterValue(counter) - 1, 0));
 }
 
-/** The menu entry a post-options label stands for. */
-export function getOptionsEnum(label: string): PostOptionsEnum {
+/**
+ * The menu entry a post-options label stands for. Only the exact labels count: any other
+ * text stands for nothing, least of all a deletion.
+ */
+export function getOptionsEnum(label: string): PostOptionsEnum | undefined {
   switch (label) {
-    case 'Show likes':
+    case PostOptionLabels.showLikes:
       return PostOptionsEnum.SHOW_LIKES;
-    case 'Bookmark':
-    case 'UnBookmark':
+    case PostOptionLabels.bookmark:
+    case PostOptionLabels.unBookmark:
       return PostOptionsEnum.BOOKMARK;
-    default:
+    case PostOptionLabels.delete:
       return PostOptionsEnum.DELETE;
+    default:
+      return undefined;
   }
 }
 

@@ -150,6 +150,26 @@ describe('CustomPagination', () => {
     expect(list.pagingController.state.status).toBe('loadingFirstPage');
   });
 
+  it('reloads while a page loads, and that late page leaves the new one loading', async () => {
+    const stalePage = deferred<Answer>();
+    const newPage = deferred<Answer>();
+    const list = new Rows([stalePage.promise, newPage.promise]);
+    list.pagingController.requestNextPage();
+
+    list.reload();
+    list.pagingController.requestNextPage();
+    stalePage.resolve(ok(rows(20)));
+    await settle();
+    expect(list.isLoading).toBe(true);
+    list.onRefresh();
+    newPage.resolve(ok(rows(2, 100)));
+    await settle();
+
+    expect(list.asked).toEqual([0, 0]);
+    expect(list.pagingController.items).toEqual(rows(2, 100));
+    expect(list.isLoading).toBe(false);
+  });
+
   it('drops a page that arrives after its controller was restarted directly', async () => {
     const stalePage = deferred<Answer>();
     const list = new Rows([stalePage.promise, ok(rows(2, 100))]);

@@ -44,6 +44,15 @@ export abstract class CustomPagination<T> implements PageHooks<T> {
     if (this.pager.refresh()) this.loadedCount.next(0);
   }
 
+  /**
+   * Restarts the list from its first page even while a page is loading; that page is
+   * dropped when it arrives. A new search text must not wait for the old text's reply.
+   */
+  reload(): void {
+    this.pager.reload();
+    this.loadedCount.next(0);
+  }
+
   /** The list publishes nothing more, neither rows nor counts. */
   onClose(): void {
     this.pager.dispose();

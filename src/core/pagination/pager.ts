@@ -24,7 +24,12 @@ export interface PageHooks<T> {
  */
 export class Pager<T> {
   readonly controller = new PagingController<number, T>(0);
-  private loading = false;
+  /**
+   * The run (restart) of the list whose page is on its way. A restart begins a new run, so
+   * a page still on its way from before no longer counts as loading, and its late end does
+   * not clear the flag of the page asked for after the restart.
+   */
+  private loadingRun: number | undefined;
 
   /** `onRows` is told about the rows of a page before they are appended. */
   constructor(
@@ -35,14 +40,22 @@ export class Pager<T> {
   }
 
   get isLoading(): boolean {
-    return this.loading;
+    return this.loadingRun === this.controller.generation;
   }
 
   /** Restarts from the first page; false, and nothing happens, while a page is loading. */
   refresh(): boolean {
-    if (this.loading) return false;
+    if (this.isLoading) return false;
     this.controller.refresh();
     return true;
+  }
+
+  /**
+   * Restarts from the first page even while a page is loading; that page is dropped when it
+   * arrives. A new search text must not wait for the old text's reply.
+   */
+  reload(): void {
+    this.controller.refresh();
   }
 
   /** After this the list publishes nothing more. */
@@ -56,15 +69,19 @@ export class Pager<T> {
     // this page no longer belongs to it.
     const generation = controller.generation;
     const isStale = () => controller.generation !== generation;
-    this.loading = true;
+    const setLoading = (loading: boolean) => {
+      if (loading) this.loadingRun = generation;
+      else if (this.loadingRun === generation) this.loadingRun = undefined;
+    };
+    setLoading(true);
     try {
       const result = await hooks.getItems(pageKey);
       if (isStale()) {
-        this.loading = false;
+        setLoading(false);
         return;
       }
       if (result.isErr()) {
-        this.loading = false;
+        setLoading(false);
         if (result.error.message === noDataFoundMessage) controller.appendLastPage([]);
         else controller.error = result.error.message;
         return;
@@ -72,7 +89,7 @@ export class Pager<T> {
       const rows = result.value;
       this.onRows?.(rows);
       // Cleared before appending: the view may ask for the next page as soon as rows arrive.
-      this.loading = false;
+      setLoading(false);
       if (hooks.isLastPage(rows)) {
         controller.appendLastPage(rows);
         return;
@@ -81,7 +98,7 @@ export class Pager<T> {
       if (last === undefined) throw new Error('No row of the page gives the next page key');
       controller.appendPage(rows, hooks.getNextKey(last));
     } catch (error) {
-      this.loading = false;
+      setLoading(false);
       if (!isStale()) controller.error = error;
     }
   }

@@ -22,3 +22,8 @@ export function isLastPage(page: readonly AdvertisableItem[]): boolean {
   if (last?.isAdvertisement) return page.length === 1;
   return page.length < pageSize;
 }
+
+/** The key of the page after `item`: its offset id, 0 for a row without one. */
+export function offsetKeyOf(item: { readonly offsetId?: number }): number {
+  return item.offsetId ?? 0;
+}

@@ -31,6 +31,14 @@ export abstract class PostPaginatonCubit<T, S> extends Cubit<S> implements PageH
     this.pager.refresh();
   }
 
+  /**
+   * Drops the loaded rows and restarts even while a page is loading; that page is dropped
+   * when it arrives. A new search text must not wait for the old text's reply.
+   */
+  reload(): void {
+    this.pager.reload();
+  }
+
   override close(): void {
     this.pager.dispose();
     super.close();

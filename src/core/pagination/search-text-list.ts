@@ -1,16 +1,17 @@
 import type { Observable } from 'rxjs';
 import type { TextController } from '../stream-validators/text-controller';
-import { SearchText } from './search-text';
+import { SearchText, type SearchedList } from './search-text';
 
 // A class may extend a type parameter only through a constructor type that takes any[].
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
-type PagedListClass = abstract new (...args: any[]) => { onRefresh(): void };
+type PagedListClass = abstract new (...args: any[]) => SearchedList;
 
 /**
- * A paged list behind a search field, whichever paging base it has: the list refreshes
- * 500 ms after typing stops. With `dropRepeats` a settled text equal to the one before it
- * is dropped. The owner calls `enableSearch` once it is built and `disposeMixin` when it
- * closes. The mixins name the current text as their lists read it.
+ * A paged list behind a search field, whichever paging base it has: the list restarts
+ * 500 ms after typing stops, dropping a page still on its way for an older text. With
+ * `dropRepeats` a settled text equal to the one before it is dropped. The owner calls
+ * `enableSearch` once it is built and `disposeMixin` when it closes. The mixins name the
+ * current text as their lists read it.
  */
 export function withSearchText<B extends PagedListClass>(Base: B, dropRepeats: boolean) {
   abstract class SearchTextList extends Base {
@@ -39,7 +40,7 @@ export function withSearchText<B extends PagedListClass>(Base: B, dropRepeats: b
     }
 
     enableSearch(): void {
-      this.#searchText.enable(() => this.onRefresh());
+      this.#searchText.enable(this);
     }
 
     disposeMixin(): void {

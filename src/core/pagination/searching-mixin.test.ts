@@ -25,8 +25,6 @@ class PendingPages {
   }
 }
 
-const fullPage: Row[] = Array.from({ length: 20 }, (_, i) => ({ id: i, isAdvertisement: false }));
-
 class PeopleSearch extends SearchingMixin<Row> {
   constructor(readonly pages: PendingPages) {
     super();
@@ -131,7 +129,7 @@ describe.each(kinds)('%s', (_, build) => {
     expect(textOf(list)).toBe(' ');
   });
 
-  it('keeps a text that settles during a page load for the next page request', async () => {
+  it('restarts for a text that settles during a page load and drops the older reply', async () => {
     const pages = new PendingPages();
     const list = build(pages);
     list.enableSearch();
@@ -139,12 +137,27 @@ describe.each(kinds)('%s', (_, build) => {
 
     list.changeSearch('ann');
     await vi.advanceTimersByTimeAsync(500);
-    pages.answer(fullPage);
+    list.pagingController.requestNextPage();
+    pages.answer([{ id: 1, isAdvertisement: false }]);
+    pages.answer([{ id: 2, isAdvertisement: false }]);
     await vi.advanceTimersByTimeAsync(0);
+
+    expect(pages.queries).toEqual([' ', 'ann']);
+    expect(list.pagingController.items).toEqual([{ id: 2, isAdvertisement: false }]);
+    expect(list.isLoading).toBe(false);
+  });
+
+  it('restarts for a text set from code while the page asked before it loads', async () => {
+    const pages = new PendingPages();
+    const list = build(pages);
+    list.enableSearch();
     list.pagingController.requestNextPage();
 
-    expect(restarts(list)).toBe(0);
-    expect(pages.queries).toEqual([' ', 'ann']);
+    if (list instanceof PeopleSearch) list.queryText = ' ';
+    else list.searchedText = ' ';
+    await vi.advanceTimersByTimeAsync(500);
+
+    expect(restarts(list)).toBe(1);
   });
 
   it('shows a text set from code in its field, a blank for the empty text', async () => {

@@ -10,3 +10,9 @@ const networkAddress = /^https?:\/\//i;
 export function absoluteMediaUrl(src: string): string {
   return networkAddress.test(src) ? src : hostPageUrl(`/${src}`);
 }
+
+/** The address of a picture named by the service, or undefined when it names none. */
+export function serviceImageUrl(src: string | null | undefined): string | undefined {
+  const trimmed = src?.trim();
+  return trimmed ? absoluteMediaUrl(trimmed) : undefined;
+}

@@ -8,6 +8,7 @@ import { render } from 'vitest-browser-react';
 import { NoDataFoundFailure, ServerFailure, type Failure } from '../failure/failure';
 import { CustomPagination } from '../pagination/custom-pagination';
 import { PagedListView } from './paged-list-view';
+import { refreshDistance } from './use-edge-pull';
 
 setupIonicReact({ mode: 'md' });
 
@@ -73,6 +74,19 @@ async function scrollToBottom() {
 }
 
 const row = (name: string) => page.getByText(name, { exact: true });
+
+/** A finger pulling the list down by `distance` px from its top, then letting go. */
+async function pullDown(distance: number) {
+  const scroller = await shown<HTMLIonContentElement>('ion-content').getScrollElement();
+  const at = (clientY: number) => [
+    new Touch({ identifier: 1, target: scroller, clientX: 100, clientY }),
+  ];
+  const send = (type: string, touches: Touch[]) =>
+    scroller.dispatchEvent(new TouchEvent(type, { touches, bubbles: true, cancelable: true }));
+  send('touchstart', at(100));
+  for (let y = 100; y <= 100 + distance; y += 10) send('touchmove', at(y));
+  send('touchend', []);
+}
 
 describe('PagedListView', () => {
   it('loads the next pages as the end comes into view, then ends on "No data found"', async () => {
@@ -150,14 +164,15 @@ describe('PagedListView', () => {
     expect(list.getItems.mock.calls).toEqual([[0], [20], [20]]);
   });
 
-  it('asks its list to refresh when pulled', async () => {
+  it('asks its list to refresh when pulled down far enough from its top, and not before', async () => {
     const list = listAnswering(ok(people(3)), ok(people(2, 100)));
     await renderList(list);
     await expect.element(row('Person 3')).toBeVisible();
 
-    shown('ion-refresher').dispatchEvent(
-      new CustomEvent('ionRefresh', { detail: { complete: () => {} } }),
-    );
+    await pullDown(refreshDistance - 20);
+    await new Promise((settle) => setTimeout(settle, 50));
+    expect(list.getItems).toHaveBeenCalledTimes(1);
+    await pullDown(refreshDistance + 20);
 
     await expect.element(row('Person 101')).toBeVisible();
     await expect.element(row('Person 3')).not.toBeInTheDocument();

@@ -1,10 +1,5 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
-import { memo, useCallback, useEffect, type Key, type ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
+import { memo, useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
 import { Virtuoso, type Components, type ListRange } from 'react-virtuoso';
 import type { PagingController, PagingStatus } from '../pagination/paging-controller';
 import {
@@ -15,6 +10,8 @@ import {
   type FirstPageErrorViewProps,
 } from './paged-list-indicators';
 import { useIonScrollElement } from './use-ion-scroll-element';
+import { PullIndicator } from './pull-indicator';
+import { useEdgePull } from './use-edge-pull';
 import { usePagingState } from './use-paging-state';
 
 export type { FirstPageErrorViewProps } from './paged-list-indicators';
@@ -86,6 +83,13 @@ export function PagedListView<K, T>({
   }, [pagingController, state]);
 
   const retry = useCallback(() => pagingController.retryLastFailedRequest(), [pagingController]);
+  const latestRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+  const refresh = useCallback(() => latestRefresh.current?.(), []);
+  // A list without `onRefresh` cannot be pulled.
+  const pull = useEdgePull(onRefresh ? scrollParent : undefined, 'top', refresh);
   // The next page is asked for whenever the last row is drawn. Virtuoso's own end-reached
   // signal stays silent when an appended page still doesn't fill the view, so the drawn
   // range decides.
@@ -96,11 +100,6 @@ export function PagedListView<K, T>({
     },
     [pagingController, rowCount],
   );
-
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    onRefresh?.();
-    void event.detail.complete();
-  };
 
   let body: ReactNode;
   switch (state.status) {
@@ -129,11 +128,7 @@ export function PagedListView<K, T>({
 
   return (
     <IonContent ref={content}>
-      {onRefresh && (
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      <PullIndicator pull={pull} edge="top" />
       {body}
     </IonContent>
   );

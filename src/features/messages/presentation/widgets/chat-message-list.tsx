@@ -9,8 +9,8 @@ import {
 } from '../../../../core/widgets/paged-list-indicators';
 import { usePagingState } from '../../../../core/widgets/use-paging-state';
 import { rowKey } from './row-key';
-import { PullIndicator } from './pull-indicator';
-import { useEdgePull } from './use-edge-pull';
+import { PullIndicator } from '../../../../core/widgets/pull-indicator';
+import { useEdgePull } from '../../../../core/widgets/use-edge-pull';
 import { useFirstItemIndex } from './use-first-item-index';
 import styles from './chat-message-list.module.css';
 

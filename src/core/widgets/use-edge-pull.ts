@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** How far a pull must go before letting go refreshes. */
-const refreshDistance = 64;
+export const refreshDistance = 64;
 
 export type PullEdge = 'top' | 'bottom';
 

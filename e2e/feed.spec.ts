@@ -1,0 +1,318 @@
+import type { Locator, Page } from '@playwright/test';
+import { clearRequestLog, injectFault, requestLog } from '../stand-in/control-client';
+import { demoLogin } from '../stand-in/fixture';
+import { expect, homeShell, test, visiblePage } from './support';
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await visiblePage(page).getByRole('button', { name: 'Log In', exact: true }).click();
+  await visiblePage(page).getByRole('textbox', { name: 'Email Address' }).fill(demoLogin.email);
+  await visiblePage(page).getByRole('textbox', { name: 'Password' }).fill(demoLogin.password);
+  await visiblePage(page).getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(posts(page).first()).toBeVisible();
+}
+
+const posts = (page: Page) => visiblePage(page).getByRole('article', { name: /^Post by / });
+
+/** The first post of another member that is a post of its own, not a repost row. */
+function othersPost(page: Page): Locator {
+  return posts(page)
+    .filter({ hasNot: page.getByText(/ REPOSTED$/) })
+    .filter({ hasNotText: /^Dana Demo/ })
+    .first();
+}
+
+async function requests(standInUrl: string, endpoint: string) {
+  return (await requestLog(standInUrl)).filter((record) => record.endpoint === endpoint);
+}
+
+const field = (record: { fields: [string, string][] }, name: string) =>
+  record.fields.find(([key]) => key === name)?.[1];
+
+const count = async (button: Locator) => Number(await button.textContent());
+
+test('a member who logs in lands on the feed, and the next page follows as the feed scrolls', async ({
+  page,
+  standInUrl,
+}) => {
+  await logIn(page);
+  const [first] = await requests(standInUrl, 'feeds');
+  expect(first?.query.offset).toBeUndefined();
+
+  const scroller = visiblePage(page).locator('ion-content');
+  await expect(async () => {
+    await scroller.evaluate(async (content: HTMLIonContentElement) => {
+      const element = await content.getScrollElement();
+      element.scrollTop = element.scrollHeight;
+    });
+    expect((await requests(standInUrl, 'feeds')).length).toBeGreaterThan(1);
+  }).toPass();
+  const [, second] = await requests(standInUrl, 'feeds');
+  expect(Number(second?.query.offset)).toBeGreaterThan(0);
+});
+
+test('a like and a bookmark go to the service, and the feed shows what it reports', async ({
+  page,
+  standInUrl,
+}) => {
+  await logIn(page);
+  const post = othersPost(page);
+  const like = post.getByRole('button', { name: 'Like' });
+  const likes = await count(like);
+  const wasLiked = (await like.getAttribute('aria-pressed')) === 'true';
+
+  await like.click();
+  await expect(like).toHaveAttribute('aria-pressed', String(!wasLiked));
+  await expect(like).toHaveText(String(wasLiked ? likes - 1 : likes + 1));
+  const [likeRequest] = await requests(standInUrl, 'like_post');
+  expect(likeRequest && field(likeRequest, 'post_id')).toMatch(/^\d+$/);
+
+  await post.getByRole('button', { name: 'Post options' }).click();
+  const bookmark = page.getByRole('menuitem', { name: /^(Bookmark|UnBookmark)$/ });
+  const adding = (await bookmark.textContent()) === 'Bookmark';
+  await bookmark.click();
+  await expect(
+    page.getByText(adding ? 'Post has been bookmarked!' : 'Post has been deleted from bookmarks!'),
+  ).toBeVisible();
+
+  // What the service now reports, read afresh: the feed keeps its order.
+  await page.reload();
+  await expect(like).toHaveText(String(wasLiked ? likes - 1 : likes + 1));
+  await expect(like).toHaveAttribute('aria-pressed', String(!wasLiked));
+  await post.getByRole('button', { name: 'Post options' }).click();
+  await expect(
+    page.getByRole('menuitem', { name: adding ? 'UnBookmark' : 'Bookmark', exact: true }),
+  ).toBeVisible();
+});
+
+test('a repost adds the own row at the top once confirmed, and taking it back removes it', async ({
+  page,
+  standInUrl,
+}) => {
+  await logIn(page);
+  const post = othersPost(page);
+  const repost = post.getByRole('button', { name: 'Repost' });
+  const reposts = await count(repost);
+  await repost.click();
+
+  const own = posts(page).first();
+  await expect(own.getByText('YOU REPOSTED')).toBeVisible();
+  await expect(page.getByText('Re-Post successfully')).toBeVisible();
+  await expect(repost).toHaveText(String(reposts + 1));
+  expect(await requests(standInUrl, 'publication_repost')).toHaveLength(1);
+
+  await own.getByRole('button', { name: 'Repost' }).click();
+  await expect(posts(page).getByText('YOU REPOSTED')).toHaveCount(0);
+  await expect(repost).toHaveText(String(reposts));
+  await expect(repost).toHaveAttribute('aria-pressed', 'false');
+  expect(await requests(standInUrl, 'publication_repost')).toHaveLength(2);
+});
+
+test.describe('a refused action', () => {
+  for (const [action, endpoint] of [
+    ['Like', 'like_post'],
+    ['Repost', 'publication_repost'],
+  ] as const) {
+    test(`puts the row back and shows why: ${action}`, async ({ page, standInUrl }) => {
+      await logIn(page);
+      const post = othersPost(page);
+      const button = post.getByRole('button', { name: action });
+      const before = [await button.textContent(), await button.getAttribute('aria-pressed')];
+      await injectFault(standInUrl, { endpoint, code: 400, message: 'Try again in a minute' });
+
+      await button.click();
+      await expect(page.getByText('Try again in a minute')).toBeVisible();
+      await expect(button).toHaveText(before[0] ?? '');
+      await expect(button).toHaveAttribute('aria-pressed', before[1] ?? '');
+      await expect(posts(page).getByText('YOU REPOSTED')).toHaveCount(0);
+    });
+  }
+});
+
+test('an own post is deleted after the confirmation', async ({ page, standInUrl }) => {
+  await logIn(page);
+  const own = posts(page)
+    .filter({ hasText: /^Dana Demo/ })
+    .first();
+  const card = await own.textContent();
+  await own.getByRole('button', { name: 'Post options' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Please confirm your actions!' });
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('Deleted Successfully')).toBeVisible();
+  const [deletion] = await requests(standInUrl, 'delete_post');
+  expect(deletion && field(deletion, 'post_id')).toMatch(/^\d+$/);
+  await expect
+    .poll(() => posts(page).evaluateAll((cards) => cards.map((shown) => shown.textContent)))
+    .not.toContain(card);
+});
+
+test('a sponsored card opens no post, and "Learn More" opens the advertiser in the browser', async ({
+  page,
+}) => {
+  await logIn(page);
+  const card = visiblePage(page).getByRole('article', { name: 'Sponsored' }).first();
+  await expect(async () => {
+    await visiblePage(page)
+      .locator('ion-content')
+      .evaluate(async (content: HTMLIonContentElement) => {
+        const element = await content.getScrollElement();
+        element.scrollTop += element.clientHeight;
+      });
+    await expect(card).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await card.scrollIntoViewIfNeeded();
+
+  const address = page.url();
+  await card.getByText('Sponsored', { exact: true }).click();
+  expect(page.url()).toBe(address);
+
+  // The advertiser's site is stood in for: nothing leaves the machine.
+  await page
+    .context()
+    .route(/^https:\/\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Advertiser</p>' }),
+    );
+  const opened = page.waitForEvent('popup');
+  await card.getByRole('button', { name: 'Learn More' }).click();
+  const advertiser = await opened;
+  await advertiser.waitForLoadState();
+  expect(advertiser.url()).toMatch(/^https:\/\//);
+  await expect(advertiser.getByText('Advertiser')).toBeVisible();
+});
+
+test('the drawer shows the member and its counters, and each row goes where it says', async ({
+  page,
+}) => {
+  await logIn(page);
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  const openDrawer = async () => {
+    await visiblePage(page).getByRole('button', { name: 'Open the menu' }).click();
+    await expect(drawer.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  };
+  await openDrawer();
+  await expect(drawer.getByText('@demo')).toBeVisible();
+  await expect(drawer.getByRole('button', { name: 'Posts', exact: true })).toBeVisible();
+  for (const label of ['Following', 'Followers']) {
+    await expect(drawer.getByRole('button', { name: new RegExp(`^\\d+ ${label}$`) })).toBeVisible();
+  }
+
+  // The hosted pages bring app bars of their own; the bottom bar leads home again.
+  for (const shown of ['Messages', 'Bookmarks']) {
+    await drawer.getByRole('button', { name: shown, exact: true }).click();
+    await expect(drawer).toBeHidden();
+    await expect(visiblePage(page).getByRole('heading', { name: shown })).toBeVisible();
+    await homeShell(page).getByRole('button', { name: 'Home', exact: true }).click();
+    await openDrawer();
+  }
+  await drawer.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(drawer).toBeHidden();
+  await expect(posts(page).first()).toBeVisible();
+
+  for (const [row, path] of [
+    ['Profile', /\/profile-screen/],
+    ['Advertising', /\/web-view-screen/],
+    ['Affiliates', /\/web-view-screen/],
+  ] as const) {
+    await openDrawer();
+    await drawer.getByRole('button', { name: row, exact: true }).click();
+    await expect(page).toHaveURL(path);
+    await page.goBack();
+    await expect(posts(page).first()).toBeVisible();
+  }
+});
+
+test('the bottom bar switches between the pages and clears their unread dots', async ({
+  page,
+  standInUrl,
+}) => {
+  await logIn(page);
+  await page.evaluate(() => {
+    localStorage.setItem('tavu:message', 'true');
+    localStorage.setItem('tavu:notification', 'true');
+  });
+  await page.reload();
+  const bar = homeShell(page);
+  await expect(bar.getByRole('button', { name: 'Messages, unread' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'Notifications, unread' })).toBeVisible();
+
+  for (const [tab, shown] of [
+    ['Messages, unread', visiblePage(page).getByRole('heading', { name: 'Messages' })],
+    ['Notifications, unread', visiblePage(page).getByRole('heading', { name: 'Notifications' })],
+    ['Search', visiblePage(page).getByRole('searchbox', { name: '#hashtag, username, etc...' })],
+  ] as const) {
+    await bar.getByRole('button', { name: tab }).click();
+    await expect(shown).toBeVisible();
+  }
+  await expect(bar.getByRole('button', { name: /unread/ })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('tavu:message'))).toBe('false');
+
+  await clearRequestLog(standInUrl);
+  await bar.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(posts(page).first()).toBeVisible();
+  await expect.poll(async () => (await requests(standInUrl, 'feeds')).length).toBe(1);
+});
+
+test('pulling the feed down reloads it and the drawer profile', async ({ page, standInUrl }) => {
+  await logIn(page);
+  await clearRequestLog(standInUrl);
+  const box = await visiblePage(page).locator('ion-content').boundingBox();
+  if (!box) throw new Error('The feed is not shown');
+  // A finger pulling the feed down from its top, then letting go.
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (y: number) => [{ x: box.x + box.width / 2, y: box.y + y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(20) });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: finger(20 + step * 12),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  await expect.poll(async () => (await requests(standInUrl, 'feeds')).length).toBeGreaterThan(0);
+  const [reload] = await requests(standInUrl, 'feeds');
+  expect(reload?.query.offset).toBeUndefined();
+  expect((await requests(standInUrl, 'profile')).length).toBeGreaterThan(0);
+});
+
+/** Scrolls the feed a screen at a time until `target` is in view. */
+async function scrollTo(page: Page, target: Locator) {
+  await expect(async () => {
+    if (!(await target.isVisible())) {
+      await visiblePage(page)
+        .locator('ion-content')
+        .evaluate(async (content: HTMLIonContentElement) => {
+          const element = await content.getScrollElement();
+          element.scrollTop += element.clientHeight * 0.6;
+        });
+    }
+    await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await target.scrollIntoViewIfNeeded();
+}
+
+test.describe('a post’s media open full screen and close again', () => {
+  for (const [layout, opener] of [
+    ['one picture', /^Picture 1 of 1$/],
+    ['a pager of two', /^Picture 1 of 2$/],
+    ['a grid of three or more', /^Picture 1 of ([3-9]|\d\d)$/],
+  ] as const) {
+    test(layout, async ({ page }) => {
+      await logIn(page);
+      const cell = visiblePage(page)
+        .getByRole('group', { name: 'Post media' })
+        .getByRole('button', { name: opener })
+        .first();
+      await scrollTo(page, cell);
+      await cell.click();
+      const viewer = page.getByRole('dialog', { name: 'Media viewer' });
+      await expect(viewer.getByRole('img', { name: /^Picture 1 of / })).toBeVisible();
+      await viewer.getByRole('button', { name: 'Close' }).click();
+      await expect(viewer).toHaveCount(0);
+      await expect(cell).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import { httpClientKey } from '../core/di/register-module';
+import { LocalDataSource } from '../core/datasource/local-data-source';
+import { sl } from '../core/di/service-registry';
+import { feedRepoModule, profileRepoModule } from './di/feature-registrations';
+
+/**
+ * Starts loading what the feed's first requests need while the shell's own code loads,
+ * instead of one after the other once the page asks: the HTTP library, the feed and
+ * profile repositories and the stored login reply's reader. A load that fails here is
+ * tried again by the request that needs it.
+ */
+function warmFirstRequests(): void {
+  const quietly = (loading: Promise<unknown>) => void loading.catch(() => undefined);
+  quietly(sl.get(httpClientKey).axios());
+  quietly(feedRepoModule());
+  quietly(profileRepoModule());
+  quietly(sl.get(LocalDataSource).getUserAuth());
+}
+
+/**
+ * The home shell as its route shows it, with the pages it hosts. Its code, those pages'
+ * and the post lists' state holders load with it, off the first page.
+ */
+export async function loadFeedScreen(): Promise<ComponentType> {
+  warmFirstRequests();
+  const [{ FeedScreen }, { homeShellPages }, { registerPostListComponents }] = await Promise.all([
+    import('../features/feed/presentation/pages/feed-screen'),
+    import('./home-shell-pages'),
+    import('./di/post-list-registrations'),
+  ]);
+  registerPostListComponents();
+  return function FeedScreenPage() {
+    return <FeedScreen pages={homeShellPages} />;
+  };
+}

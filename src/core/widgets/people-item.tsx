@@ -1,0 +1,99 @@
+import type { MouseEvent } from 'react';
+import { showOkCancelAlertDialog, closeTopDialog } from '../extensions/context-extension';
+import { toRoundNetworkImage } from '../extensions/string-extension-views';
+import { ProfileNavigationEnum } from '../routes/profile-navigation-enum';
+import { ProfileScreenArguments } from '../routes/route-arguments';
+import { rootNavigator } from '../routes/root-navigator';
+import { AppIcons } from '../theme/app-icons';
+import { parseHtmlString } from '../utils/post-helper/parse-html-string';
+import { hideKeyboard } from './hide-keyboard';
+import styles from './people-item.module.css';
+import rowStyles from './row-title.module.css';
+
+/** What a person row shows of a member (a found member, a liker, a follower). */
+export interface PeopleRow {
+  readonly id: string | undefined;
+  readonly avatar: string | undefined;
+  readonly username: string | undefined;
+  readonly name: string | undefined;
+  readonly isVerified: boolean;
+  /** "Unfollow" while the member is followed, else "Follow". */
+  readonly buttonText: string;
+  /** The signed-in member's own row: no follow button, and it opens the own profile. */
+  readonly isCurrentUser: boolean;
+}
+
+export interface PeopleItemProps {
+  readonly peopleEntity: PeopleRow;
+  /** Follows or unfollows this row's member; the list that owns the row binds it. */
+  readonly onFollowTap: () => void;
+}
+
+const unfollowTitle = 'Please confirm your actions!';
+const unfollowMessage =
+  "Please note that, if you unsubscribe then this user's posts will no longer appear in the feed on your main page.";
+
+function openProfile(row: PeopleRow): void {
+  hideKeyboard();
+  void rootNavigator.push(
+    '/profile-screen',
+    new ProfileScreenArguments({
+      otherUserId: row.isCurrentUser ? undefined : row.id,
+      profileNavigationEnum: ProfileNavigationEnum.FROM_FEED,
+    }),
+  );
+}
+
+/**
+ * A member's row: picture, name with the verified mark, user name and the follow button.
+ * Following takes one tap; unfollowing asks first. A tap elsewhere opens the profile.
+ */
+export function PeopleItem({ peopleEntity: row, onFollowTap }: PeopleItemProps) {
+  const name = parseHtmlString(row.name);
+  const unfollows = row.buttonText === 'Unfollow';
+  const onFollowClick = (event: MouseEvent) => {
+    // The row around the button opens the profile.
+    event.stopPropagation();
+    if (!unfollows) {
+      onFollowTap();
+      return;
+    }
+    void showOkCancelAlertDialog(
+      unfollowMessage,
+      'UnFollow',
+      () => {
+        closeTopDialog();
+        onFollowTap();
+      },
+      unfollowTitle,
+    );
+  };
+  return (
+    <div className={styles.row} onClick={() => openProfile(row)}>
+      <button type="button" className={styles.profile} aria-label={name}>
+        {toRoundNetworkImage(row.avatar ?? '', { radius: 12 })}
+        <span className={styles.texts}>
+          <span className={styles.nameLine}>
+            <span className={rowStyles.rowTitle}>{name}</span>
+            {row.isVerified && (
+              <span className={styles.verified} role="img" aria-label="Verified">
+                {AppIcons.verifiedIcons}
+              </span>
+            )}
+          </span>
+          <span className={styles.username}>{parseHtmlString(row.username)}</span>
+        </span>
+      </button>
+      {!row.isCurrentUser && (
+        <button
+          type="button"
+          className={unfollows ? styles.unfollow : styles.follow}
+          aria-label={`${row.buttonText} ${name}`}
+          onClick={onFollowClick}
+        >
+          {row.buttonText}
+        </button>
+      )}
+    </div>
+  );
+}

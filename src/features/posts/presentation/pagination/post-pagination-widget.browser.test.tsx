@@ -1,0 +1,197 @@
+import '@ionic/react/css/core.css';
+import { IonPage, setupIonicReact } from '@ionic/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import { sl } from '../../../../core/di/service-registry';
+import { PagingController } from '../../../../core/pagination/paging-controller';
+import { rootNavigator } from '../../../../core/routes/root-navigator';
+import { MySocialShare } from '../../../../core/social-share/my-social-share';
+import { clearLoginClickTime } from '../../../../core/utils/is-redundent-click';
+import { OverlayHost } from '../../../../core/widgets/overlay-host';
+import { closeTopOverlay } from '../../../../core/widgets/overlay-stack';
+import { openPendingSheet } from '../../../../core/widgets/pending-sheet';
+import { createFakePlatformPorts } from '../../../../platform/fake-platform-ports';
+import { installPlatformPorts } from '../../../../platform/platform-ports';
+import { AdvertisementEntity } from '../../domain/entity/advertisement-entity';
+import type { PostEntity } from '../../domain/entity/post-entity';
+import { aPost } from '../bloc/fake-post-repo';
+import { PostPaginationWidget, type PostPaginationWidgetProps } from './post-pagination-widget';
+
+setupIonicReact({ mode: 'md', animated: false });
+installPlatformPorts(createFakePlatformPorts().ports);
+sl.registerFactory(MySocialShare, () => new MySocialShare());
+
+const push = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
+
+const sponsored = aPost(90, {
+  isAdvertisement: true,
+  advertisement: new AdvertisementEntity(
+    '--',
+    'Fresh bread daily',
+    undefined,
+    'Order now',
+    'bakery.example',
+    'https://bakery.example/',
+  ),
+});
+
+async function list(rows: PostEntity[], props: Partial<PostPaginationWidgetProps> = {}) {
+  const controller = new PagingController<number, PostEntity>(0);
+  if (rows.length > 0) controller.appendLastPage(rows);
+  const handlers = {
+    onLike: vi.fn(),
+    onRepost: vi.fn(async () => true),
+    onOptionSelected: vi.fn(),
+  };
+  await render(
+    <>
+      <IonPage>
+        <PostPaginationWidget
+          pagingController={controller}
+          popOnDelete={false}
+          {...handlers}
+          {...props}
+        />
+      </IonPage>
+      <OverlayHost />
+    </>,
+  );
+  return { controller, ...handlers };
+}
+
+const post = (name: string) => page.getByRole('article', { name: `Post by ${name}` });
+
+async function chooseOption(name: string, label: string) {
+  await post(name).getByRole('button', { name: 'Post options' }).click();
+  await page.getByRole('menuitem', { name: label }).click();
+}
+
+afterEach(() => {
+  while (closeTopOverlay());
+  clearLoginClickTime();
+  push.mockClear();
+});
+
+describe('PostPaginationWidget', () => {
+  it('shows a sponsored item as its card, which opens nothing; a post opens its thread', async () => {
+    await list([aPost(1), sponsored]);
+    await expect.element(page.getByRole('article', { name: 'Sponsored' })).toBeVisible();
+    await expect.element(page.getByText('--', { exact: true })).toBeVisible();
+
+    await page.getByText('Fresh bread daily').click();
+    expect(push).not.toHaveBeenCalled();
+    await page.getByText('Post 1', { exact: true }).click();
+    expect(push).toHaveBeenCalledWith(
+      '/view-post-screen',
+      expect.objectContaining({
+        threadId: 1,
+        postEntity: expect.objectContaining({ postId: '1' }),
+      }),
+    );
+  });
+
+  it('redraws a row whose copy only flipped a flag, though the copy is equal by value', async () => {
+    const { controller } = await list([aPost(1)]);
+    await post('Member 1').getByRole('button', { name: 'Post options' }).click();
+    await expect.element(page.getByRole('menuitem', { name: 'Bookmark' })).toBeVisible();
+    closeTopOverlay();
+
+    const saved = aPost(1).copyWith({ isSaved: true });
+    expect(saved.equals(controller.items[0])).toBe(true);
+    controller.updateItems(() => [saved]);
+    await post('Member 1').getByRole('button', { name: 'Post options' }).click();
+    await expect.element(page.getByRole('menuitem', { name: 'UnBookmark' })).toBeVisible();
+  });
+
+  it('asks before a deletion, and hands the row and a way to close that dialog only', async () => {
+    const { onOptionSelected } = await list([aPost(1), aPost(2, { isOtherUser: false })]);
+    await chooseOption('Member 2', 'Delete');
+    const dialog = page.getByRole('dialog', { name: 'Please confirm your actions!' });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    expect(onOptionSelected).not.toHaveBeenCalled();
+
+    await chooseOption('Member 2', 'Delete');
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    expect(onOptionSelected).toHaveBeenCalledWith(PostOptionsEnum.DELETE, 1, expect.any(Function));
+    await expect.element(dialog).toBeVisible();
+    void openPendingSheet('Opened above it');
+    const [, , closeDialog] = onOptionSelected.mock.calls[0] as [unknown, unknown, () => void];
+    closeDialog();
+    await expect.element(dialog).not.toBeInTheDocument();
+    await expect.element(page.getByRole('region', { name: 'Opened above it' })).toBeVisible();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('closes the confirmation itself and restarts the list when it pops on delete', async () => {
+    const { controller, onOptionSelected } = await list([aPost(2, { isOtherUser: false })], {
+      popOnDelete: true,
+    });
+    const restarts = controller.generation;
+    await chooseOption('Member 2', 'Delete');
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+
+    await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+    expect(controller.generation).toBe(restarts + 1);
+    expect(onOptionSelected).toHaveBeenCalledOnce();
+  });
+
+  it('hands a bookmark on and opens the likers itself', async () => {
+    const { onOptionSelected } = await list([aPost(1)]);
+    await chooseOption('Member 1', 'Show likes');
+    await expect.element(page.getByRole('region', { name: 'Likes' })).toBeVisible();
+    closeTopOverlay();
+    await chooseOption('Member 1', 'Bookmark');
+    expect(onOptionSelected.mock.calls).toEqual([
+      [PostOptionsEnum.BOOKMARK, 0, expect.any(Function)],
+    ]);
+  });
+
+  it('offers the first post on an empty feed', async () => {
+    const { controller } = await list([]);
+    controller.appendLastPage([]);
+    await expect.element(page.getByText('No posts yet')).toBeVisible();
+    await page.getByRole('button', { name: 'Create my first post' }).click();
+    expect(push).toHaveBeenCalledWith('/create-post');
+  });
+
+  it.each<[string, string, boolean, string]>([
+    [
+      'a private profile',
+      'This profile data is not available for viewing',
+      true,
+      'This profile is protected',
+    ],
+    ['any other failure', 'Connection timeout with API server', false, 'Something went wrong'],
+  ])(
+    'shows the first page of %s failing, and tells the privacy callback',
+    async (_, error, isPrivate, shown) => {
+      const onPrivacyError = vi.fn();
+      const { controller } = await list([], { onPrivacyError });
+      controller.error = error;
+      await expect.element(page.getByText(shown)).toBeVisible();
+      expect(onPrivacyError).toHaveBeenLastCalledWith(isPrivate);
+    },
+  );
+
+  it('puts the post the thread hands back in its row when its counts changed', async () => {
+    const { controller } = await list([aPost(5), aPost(1, { likeCount: '1' })]);
+    push.mockResolvedValueOnce(aPost(1, { likeCount: '2', isLiked: true }));
+    await page.getByText('Post 1', { exact: true }).click();
+    await expect
+      .element(post('Member 1').getByRole('button', { name: 'Like' }))
+      .toHaveTextContent('2');
+    expect(controller.items[0]?.postId).toBe('5');
+  });
+
+  it('calls back with the row index for likes and reposts', async () => {
+    const { onLike, onRepost } = await list([aPost(1), aPost(2)]);
+    await post('Member 2').getByRole('button', { name: 'Like' }).click();
+    await post('Member 2').getByRole('button', { name: 'Repost' }).click();
+    await userEvent.click(post('Member 1').getByRole('button', { name: 'Like' }));
+    expect(onLike.mock.calls).toEqual([[1], [0]]);
+    expect(onRepost.mock.calls).toEqual([[1]]);
+  });
+});

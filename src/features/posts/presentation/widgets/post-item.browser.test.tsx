@@ -1,0 +1,193 @@
+import '@ionic/react/css/core.css';
+import { setupIonicReact } from '@ionic/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { sl } from '../../../../core/di/service-registry';
+import { rootNavigator } from '../../../../core/routes/root-navigator';
+import { MySocialShare } from '../../../../core/social-share/my-social-share';
+import { closeTopOverlay, currentSnackBar } from '../../../../core/widgets/overlay-stack';
+import { OverlayHost } from '../../../../core/widgets/overlay-host';
+import { createFakePlatformPorts } from '../../../../platform/fake-platform-ports';
+import { installPlatformPorts } from '../../../../platform/platform-ports';
+import { LoginResponse } from '../../../../core/datasource/models/login-response';
+import { MediaTypeEnum } from '../../../../core/media/media-type-enum';
+import type { PostEntity } from '../../domain/entity/post-entity';
+import { PostMedia } from '../../domain/entity/post-media';
+import { aPost } from '../bloc/fake-post-repo';
+import { loginResponseFeed } from '../login-response-feed';
+import { PostItem, type PostItemProps } from './post-item';
+
+setupIonicReact({ mode: 'md', animated: false });
+const { ports, fakes } = createFakePlatformPorts();
+installPlatformPorts(ports);
+sl.registerFactory(MySocialShare, () => new MySocialShare());
+
+const push = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
+
+function card(post: PostEntity, props: Partial<PostItemProps> = {}) {
+  const handlers = {
+    onLike: vi.fn(),
+    onRepost: vi.fn(async () => true),
+    onOptionSelected: vi.fn(),
+  };
+  const screen = render(
+    <>
+      <PostItem postEntity={post} showAvatar {...handlers} {...props} />
+      <OverlayHost />
+    </>,
+  );
+  return { screen, ...handlers, ...props };
+}
+
+const action = (name: string) => page.getByRole('button', { name, exact: true });
+
+beforeEach(() => {
+  loginResponseFeed.set(
+    LoginResponse.fromJson({ data: { user: { user_id: 3, user_name: 'me' } } }),
+  );
+});
+afterEach(() => {
+  while (closeTopOverlay());
+  currentSnackBar.set(undefined);
+  push.mockClear();
+  fakes.share.shared.length = 0;
+});
+
+describe('PostItem', () => {
+  it('shows only the header and the actions for a post without text, media or link, with its counts', async () => {
+    await card(
+      aPost(1, {
+        description: '',
+        likeCount: undefined,
+        repostCount: undefined,
+        commentCount: undefined,
+        ogData: { title: 'no address' },
+      }),
+    );
+    const article = page.getByRole('article', { name: 'Post by Member 1' });
+    await expect.element(article).toBeVisible();
+    expect(
+      ['Reply', 'Like', 'Repost', 'Share'].map((name) => action(name).element().textContent),
+    ).toEqual(['', '0', '', '']);
+    expect(article.element().querySelector('[role="link"]')).toBeNull();
+  });
+
+  it('draws the "You" repost line, and leaves the avatar out and the body at 20 without it', async () => {
+    await card(aPost(1, { showRepostedText: true, reposterFullname: 'You' }), {
+      showAvatar: false,
+    });
+    await expect.element(page.getByText('YOU REPOSTED')).toBeVisible();
+    expect(page.getByRole('button', { name: 'Profile of Member 1' }).elements()).toHaveLength(0);
+    // The body holds the action row, which holds the buttons.
+    const body = action('Like').element().parentElement?.parentElement as HTMLElement;
+    expect(getComputedStyle(body).paddingLeft).toBe('20px');
+  });
+
+  it.each<[string, Partial<PostEntity>, string[]]>([
+    ['another member’s post', {}, ['Show likes', 'Bookmark']],
+    ['an own post, bookmarked', { isOtherUser: false, isSaved: true }, ['UnBookmark', 'Delete']],
+    ['a post under the stored user name', { userName: '@me' }, ['Bookmark', 'Delete']],
+  ])('offers the options of %s', async (_, fields, labels) => {
+    await card(aPost(1, fields as never));
+    await action('Post options').click();
+    const entries = page.getByRole('menuitem');
+    await expect.element(entries.first()).toBeVisible();
+    expect(entries.elements().map((entry) => entry.textContent)).toEqual(labels);
+  });
+
+  it('hands the chosen label on and closes the sheet', async () => {
+    const { onOptionSelected } = await card(aPost(1));
+    await action('Post options').click();
+    await page.getByRole('menuitem', { name: 'Bookmark' }).click();
+    expect(onOptionSelected).toHaveBeenCalledWith('Bookmark');
+    await expect.element(page.getByRole('menu')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['a confirmed repost', false, true, true],
+    ['a refused repost', false, false, false],
+    ['taking a repost back', true, true, false],
+  ])(
+    'shows "Re-Post successfully" after %s only when it should',
+    async (_, isReposted, confirmed, shown) => {
+      let confirm: (value: boolean) => void = () => undefined;
+      const onRepost = vi.fn(() => new Promise<boolean>((resolve) => (confirm = resolve)));
+      await card(aPost(1, { isReposted }), { onRepost });
+      await action('Repost').click();
+      expect(page.getByText('Re-Post successfully').elements()).toHaveLength(0);
+      confirm(confirmed);
+      if (shown) await expect.element(page.getByText('Re-Post successfully')).toBeVisible();
+      else {
+        await new Promise((settle) => setTimeout(settle, 50));
+        expect(page.getByText('Re-Post successfully').elements()).toHaveLength(0);
+      }
+    },
+  );
+
+  it.each<[string, string, string]>([
+    ['a user name with "@"', '@ann@mail', 'ann'],
+    ['a user name without "@"', 'ann', 'ann'],
+  ])('opens the author’s profile from %s', async (_, userName, otherUserId) => {
+    await card(aPost(1, { userName }));
+    await userEvent.click(page.getByRole('button', { name: userName, exact: true }));
+    expect(push).toHaveBeenCalledWith(
+      '/profile-screen',
+      expect.objectContaining({ otherUserId, profileNavigationEnum: 'FROM_FEED' }),
+    );
+  });
+
+  it('searches a tapped hashtag without its emoji, and opens a mentioned member', async () => {
+    await card(aPost(1, { description: 'Look #tavu🎉 with @bo' }));
+    await page.getByRole('link', { name: '#tavu🎉' }).click();
+    await page.getByRole('link', { name: '@bo' }).click();
+    expect(push.mock.calls).toEqual([
+      ['/search-screen', expect.objectContaining({ searchedText: 'tavu' })],
+      ['/profile-screen', expect.objectContaining({ otherUserId: 'bo' })],
+    ]);
+  });
+
+  it('shares exactly the post’s address, and says so when it was copied', async () => {
+    fakes.share.outcome = async () => 'copied';
+    await card(aPost(1, { postUrl: 'https://tavu.example/post/1' }));
+    await action('Share').click();
+    await expect.element(page.getByText('The link was copied')).toBeVisible();
+    expect(fakes.share.shared).toEqual([{ text: 'https://tavu.example/post/1' }]);
+  });
+  describe('the full-screen viewer of its picture', () => {
+    const pixel =
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
+    const withPicture = aPost(1, {
+      postUrl: 'https://tavu.example/post/1',
+      media: [new PostMedia(MediaTypeEnum.IMAGE, pixel)],
+    });
+    const inViewer = (name: string) =>
+      page.getByRole('dialog', { name: 'Media viewer' }).getByRole('button', { name, exact: true });
+
+    it.each<[string, (seen: ReturnType<typeof card>) => Promise<unknown>]>([
+      [
+        'Reply',
+        async () => expect.element(page.getByRole('region', { name: 'Reply' })).toBeVisible(),
+      ],
+      ['Like', async ({ onLike }) => expect(onLike).toHaveBeenCalledOnce()],
+      [
+        'Repost',
+        async ({ onRepost }) => {
+          expect(onRepost).toHaveBeenCalledOnce();
+          await expect.element(page.getByText('Re-Post successfully')).toBeVisible();
+        },
+      ],
+      [
+        'Share',
+        async () =>
+          expect.poll(() => fakes.share.shared).toEqual([{ text: 'https://tavu.example/post/1' }]),
+      ],
+    ])('hands %s back to the card, which acts as its own button does', async (name, check) => {
+      fakes.share.outcome = async () => 'shared';
+      const seen = card(withPicture);
+      await userEvent.click(page.getByRole('button', { name: 'Picture 1 of 1' }));
+      await userEvent.click(inViewer(name));
+      await check(seen);
+    });
+  });
+});

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import {
+  PostOptionLabels,
+  type PostOptionLabel,
+} from '../../../../core/constants/post-options-enum';
+import { PngIcon } from '../../../../core/widgets/png-icon';
+import { openOverlay } from '../../../../core/widgets/overlay-stack';
+import styles from './post-options-sheet.module.css';
+
+export interface PostOptionsSheetProps {
+  /** Whether the post is the member's own: it can be deleted, and its likers aren't offered. */
+  readonly isOwn: boolean;
+  readonly isSaved: boolean;
+  readonly onOptionSelected: (label: PostOptionLabel) => void;
+}
+
+interface Entry {
+  readonly label: PostOptionLabel;
+  readonly icon: ReactNode;
+  /** The bookmark entry answers before the sheet closes; the others after. */
+  readonly answerFirst: boolean;
+}
+
+const icon = (name: string) => <PngIcon name={name} size={22} />;
+
+function entriesOf({ isOwn, isSaved }: Omit<PostOptionsSheetProps, 'onOptionSelected'>): Entry[] {
+  const entries: Entry[] = [];
+  if (!isOwn) {
+    entries.push({
+      label: PostOptionLabels.showLikes,
+      icon: icon('white_like.png'),
+      answerFirst: false,
+    });
+  }
+  entries.push({
+    label: isSaved ? PostOptionLabels.unBookmark : PostOptionLabels.bookmark,
+    icon: icon('book_mark.png'),
+    answerFirst: true,
+  });
+  if (isOwn) {
+    entries.push({
+      label: PostOptionLabels.delete,
+      icon: icon('delete_trash.png'),
+      answerFirst: false,
+    });
+  }
+  return entries;
+}
+
+/** Opens a post's options over a clear barrier; a tap outside closes it. */
+export function openPostOptionsSheet(props: PostOptionsSheetProps): Promise<unknown> {
+  return openOverlay(
+    'sheet',
+    (close) => (
+      <div className={styles.panel} role="menu" aria-label="Post options">
+        <span className={styles.handle} aria-hidden="true" />
+        <div className={styles.entries}>
+          {entriesOf(props).map((entry) => (
+            <button
+              key={entry.label}
+              type="button"
+              role="menuitem"
+              className={styles.entry}
+              onClick={() => {
+                if (entry.answerFirst) props.onOptionSelected(entry.label);
+                close();
+                if (!entry.answerFirst) props.onOptionSelected(entry.label);
+              }}
+            >
+              {entry.icon}
+              {entry.label}
+            </button>
+          ))}
+        </div>
+      </div>
+    ),
+    { dismissible: true },
+  );
+}

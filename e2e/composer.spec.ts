@@ -78,6 +78,8 @@ test('a post with two images: the stand-in gets the text and both uploads, and t
   standInUrl,
 }) => {
   await openComposer(page);
+  await expect(page.getByText('0/600')).toBeVisible();
+  await expect(publish(page)).toHaveAttribute('aria-disabled', 'true');
   await attach(page, 'Add image', 'p01.jpg');
   await expect(page.getByRole('button', { name: 'Open image' })).toHaveCount(1);
   await attach(page, 'Add image', 'p02.jpg');
@@ -265,4 +267,63 @@ test('a failed read of the profile shows its message with a retry and a way out'
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(alert).toHaveCount(0);
   await expect(posts(page).first()).toBeVisible();
+});
+
+test('the emoji and GIF pickers load with their first opening, not with the first page or the feed', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const pickers = () => scripts.filter((path) => /emoji-sheet|gif-picker-sheet/.test(path));
+  await logIn(page);
+  await page.waitForLoadState('networkidle');
+  expect(pickers()).toEqual([]);
+
+  await page.getByRole('button', { name: 'Create post' }).click();
+  await expect(textBox(page)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(pickers()).toEqual([]);
+
+  await textBox(page).fill('a'.repeat(599));
+  await page.getByRole('button', { name: 'Add emoji' }).click();
+  const grinning = page.getByRole('gridcell', { name: 'grinning face', exact: true });
+  await grinning.click();
+  expect(pickers()).toEqual([expect.stringMatching(/emoji-sheet/)]);
+  // An emoji takes two characters: one more than the 599 would pass the limit.
+  await expect(textBox(page)).toHaveValue('a'.repeat(599));
+  await textBox(page).fill('a'.repeat(598));
+  await grinning.click();
+  await expect(textBox(page)).toHaveValue(`${'a'.repeat(598)}😀`);
+});
+
+test("a refused link-preview publish shows the service's message and keeps text and preview", async ({
+  page,
+  standInUrl,
+}) => {
+  await serveLinkPage(page, { 'og:title': 'Harbour notes' });
+  await openComposer(page);
+  await textBox(page).fill(`Look ${link}`);
+  await expect(page.getByRole('button', { name: 'Remove link preview' })).toBeVisible();
+  await injectFault(standInUrl, { endpoint: 'publish_post', code: 400, message: 'Link refused' });
+  await publish(page).click();
+
+  await expect(page.getByText('Link refused')).toBeVisible();
+  await expect(textBox(page)).toHaveValue(`Look ${link}`);
+  await expect(page.getByRole('button', { name: 'Remove link preview' })).toBeVisible();
+});
+
+test('the "/create-post" page publishes and closes itself', async ({ page, standInUrl }) => {
+  await logIn(page);
+  await page.goto('/create-post');
+  await expect(visiblePage(page).getByText('Create Post', { exact: true })).toBeVisible();
+  await textBox(page).fill('From the page');
+  await publish(page).click();
+
+  await expect(page.getByText('Post published')).toBeVisible();
+  await expect(textBox(page)).toHaveCount(0);
+  await expect(posts(page).first()).toContainText('From the page');
+  const [published] = await requests(standInUrl, 'publish_post');
+  expect(field(published, 'post_text')).toBe('From the page');
 });

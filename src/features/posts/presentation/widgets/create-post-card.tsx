@@ -61,8 +61,8 @@ export type SuggestionSearch = NonNullable<(typeof AC)['searchCubitHash']>;
 export interface CreatePostCardProps {
   /** Told 0 after a publish; the card then closes its host itself. */
   readonly onComplete?: (code: number) => void;
-  /** Closes the host; without it the card pops the top page. */
-  readonly close?: () => void;
+  /** Closes the host: the overlay, or the page. */
+  readonly close: () => void;
   /** A new search state holder; the card keeps one for "#" and one for "@". */
   readonly newSearch: () => SuggestionSearch;
 }
@@ -142,10 +142,7 @@ export function CreatePostCard({ onComplete, close, newSearch }: CreatePostCardP
   const videoOn = useStreamValue(buttons.video, true);
   const gifOn = useStreamValue(buttons.gif, true);
 
-  const closeComposer = () => {
-    if (close) close();
-    else rootNavigator.pop();
-  };
+  const closeComposer = close;
 
   useEffect(() => {
     linkPreview.clear();

@@ -142,8 +142,6 @@ export function CreatePostCard({ onComplete, close, newSearch }: CreatePostCardP
   const videoOn = useStreamValue(buttons.video, true);
   const gifOn = useStreamValue(buttons.gif, true);
 
-  const closeComposer = close;
-
   useEffect(() => {
     linkPreview.clear();
     void cubit.getUserData();
@@ -194,7 +192,7 @@ export function CreatePostCard({ onComplete, close, newSearch }: CreatePostCardP
         field.textController.setText('');
         linkPreview.clear();
         onComplete?.(0);
-        closeComposer();
+        close();
         showSnackBar(value);
       },
       error: (message) => showSnackBar(message, { isError: true }),
@@ -233,7 +231,7 @@ export function CreatePostCard({ onComplete, close, newSearch }: CreatePostCardP
       cubit.clearAllPostData();
       linkPreview.clear();
       onComplete?.(0);
-      closeComposer();
+      close();
       return;
     }
     showSnackBar(reply ? replyMessage(reply.data) : 'Some thing wrong', { isError: true });
@@ -263,7 +261,7 @@ export function CreatePostCard({ onComplete, close, newSearch }: CreatePostCardP
         onClick={() => {
           field.textController.setText('');
           linkPreview.clear();
-          closeComposer();
+          close();
         }}
       >
         <InlineIcon path={iconPaths.close} size={30} />

@@ -75,7 +75,8 @@ const pictures: Picture[] = [
 ];
 
 /** An animated GIF of a dot bouncing, written byte by byte. */
-function waveGif(): Buffer {
+/** A looping GIF of a ball moving across a white square, in `ball`'s colour. */
+function waveGif(ball: readonly [number, number, number] = [36, 151, 60]): Buffer {
   const size = 48;
   const frames = 8;
   const bytes: number[] = [];
@@ -86,7 +87,7 @@ function waveGif(): Buffer {
   word(size);
   bytes.push(0xf6, 0, 0); // global table of 128 colours
   for (let i = 0; i < 128; i++) {
-    const [r, g, b] = i === 0 ? [255, 255, 255] : i === 1 ? [36, 151, 60] : [200, 200, 200];
+    const [r, g, b] = i === 0 ? [255, 255, 255] : i === 1 ? ball : [200, 200, 200];
     bytes.push(r ?? 0, g ?? 0, b ?? 0);
   }
   bytes.push(0x21, 0xff, 11);
@@ -197,5 +198,12 @@ const video = await page.evaluate(async () => {
 });
 write('posts/clip.webm', Buffer.from(video, 'base64'));
 write('posts/wave.gif', waveGif());
+// What the stand-in's GIF search offers.
+const searchGifs = [
+  ['gifs/green-wave.gif', [36, 151, 60]],
+  ['gifs/blue-wave.gif', [33, 150, 243]],
+  ['gifs/red-wave.gif', [244, 67, 54]],
+] as const;
+for (const [path, ball] of searchGifs) write(path, waveGif(ball));
 await browser.close();
-console.log(`Wrote ${pictures.length + 2} files under ${mediaDir}`);
+console.log(`Wrote ${pictures.length + 2 + searchGifs.length} files under ${mediaDir}`);

@@ -7,6 +7,7 @@ import { allowCrossOrigin } from './cors';
 import { DataStore } from './data-store';
 import { allEndpoints } from './endpoints';
 import { FaultQueue } from './fault-queue';
+import { registerGifSearch } from './gif-search';
 import { registerHostPages } from './host-pages';
 import { registerOgPages } from './og-pages';
 import { RequestLog } from './request-log';
@@ -67,6 +68,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   registerHostPages(app);
   registerOgPages(app);
+  registerGifSearch(app);
   registerUploadedFiles(app, data);
   await registerStaticFiles(app, { appDir: options.appDir ?? defaultAppDir, mediaDir });
 

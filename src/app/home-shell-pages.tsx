@@ -26,5 +26,7 @@ export const homeShellPages: HomeShellPages = {
     import('./search-screen-page').then(async (m) => ({ default: await m.loadSearchScreen() })),
   ),
   bookmarks: pendingPage('Bookmarks'),
-  createPostCard: lazy(() => pending().then((m) => ({ default: m.PendingCreatePostCard }))),
+  createPostCard: lazy(() =>
+    import('./create-post-page').then((m) => ({ default: m.HostedCreatePostCard })),
+  ),
 };

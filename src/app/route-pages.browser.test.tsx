@@ -12,10 +12,12 @@ import {
 } from '../core/routes/router-test-harness';
 import { routePages } from './route-pages';
 
-// The home shell and the search page have tests of their own; here titled pages stand in.
+// The home shell, the composer and the search page have tests of their own; here titled
+// pages stand in.
 const pages = {
   ...routePages,
   '/feed-screen': testRoutePages['/feed-screen'],
+  '/create-post': testRoutePages['/create-post'],
   '/search-screen': testRoutePages['/search-screen'],
 };
 
@@ -39,7 +41,7 @@ describe('routePages', () => {
       'Back',
       true,
     ],
-    ['/create-post', 'Create Post', [], 'Close', false],
+    ['/create-post', '/create-post', ['title: "Create Post"'], 'Close', false],
     [
       '/following-followers-screen',
       '/following-followers-screen',

@@ -50,7 +50,10 @@ export const routePages: RoutePages = {
     title: '/profile-screen',
     values: { otherUserId: a.otherUserId, profileNavigationEnum: a.profileNavigationEnum },
   })),
-  '/create-post': routePage(pendingPage, (a) => ({ title: a.title })),
+  '/create-post': routePage(
+    () => import('./create-post-page').then((m) => m.CreatePostPage),
+    () => ({}),
+  ),
   '/chat-screen': routePage(
     () => import('../features/messages/presentation/pages/chat-screen').then((m) => m.ChatScreen),
     (a) => ({ otherUserId: a.otherUserId, name: a.name, avatar: a.avatar }),

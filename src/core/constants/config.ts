@@ -24,3 +24,14 @@ export const apiBaseUrl: string = hostPageUrl('/mobile_api/');
 
 /** Key of the GIF search service. Never log it. */
 export const giphyApiKey: string = env.VITE_GIPHY_API_KEY ?? '';
+
+/**
+ * Where GIFs are searched: the stand-in's copy of the GIF service's public API in its build,
+ * the service's own otherwise.
+ */
+export const gifSearchAddress: string = pageOrigin
+  ? `${pageOrigin.origin}/gif-search/v1/gifs/`
+  : 'https://api.giphy.com/v1/gifs/';
+
+/** The stand-in answers GIF searches without a key; a real build needs `giphyApiKey`. */
+export const isGifSearchSetUp: boolean = pageOrigin !== undefined || giphyApiKey !== '';

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import { sl } from '../core/di/service-registry';
+import type { CreatePostCardProps } from '../features/feed/presentation/pages/home-shell-pages';
+import { CreatePost } from '../features/posts/presentation/pages/create-post';
+import { CreatePostCard } from '../features/posts/presentation/widgets/create-post-card';
+import { SearchCubit } from '../features/search/presentation/bloc/search-cubit';
+import { registerComposerComponents } from './di/composer-registrations';
+import { registerSearchComponents } from './di/search-registrations';
+
+// The composer's code and its state holders load with it, off the first page and the feed.
+registerComposerComponents();
+registerSearchComponents();
+
+const newSearch = () => sl.get(SearchCubit);
+
+/** The composer card of the home shell's create-post overlay. */
+export function HostedCreatePostCard({ onComplete, close }: CreatePostCardProps) {
+  return <CreatePostCard onComplete={onComplete} close={close} newSearch={newSearch} />;
+}
+
+/** The page of "/create-post". */
+export const CreatePostPage: ComponentType = function CreatePostPage() {
+  return <CreatePost newSearch={newSearch} />;
+};

@@ -17,11 +17,11 @@ import {
   PagedListView,
   type FirstPageErrorViewProps,
 } from '../../../../core/widgets/paged-list-view';
-import { openPendingSheet } from '../../../../core/widgets/pending-sheet';
 import { PrivacyProtectedErrorView } from '../../../../core/widgets/privacy-protected-error-view';
 import { PromotedWidget } from '../../../../core/widgets/promoted-widget';
 import { PostEntity } from '../../domain/entity/post-entity';
 import { rowKeyOf } from '../bloc/post-rows';
+import { openLikersSheet } from '../pages/show-like-screen';
 import { PostItem } from '../widgets/post-item';
 import styles from './post-pagination-widget.module.css';
 
@@ -133,11 +133,11 @@ export function PostPaginationWidget({
   );
 
   const onOption = useCallback(
-    (label: PostOptionLabel, index: number) => {
+    (label: PostOptionLabel, index: number, post: PostEntity) => {
       hideKeyboard();
       switch (getOptionsEnum(label)) {
         case PostOptionsEnum.SHOW_LIKES:
-          void openPendingSheet('Likes');
+          void openLikersSheet(post.postId ?? '');
           break;
         case PostOptionsEnum.BOOKMARK:
           onOptionSelected(PostOptionsEnum.BOOKMARK, index, () => undefined);
@@ -175,7 +175,7 @@ export function PostPaginationWidget({
             showAvatar
             onLike={() => onLike(index)}
             onRepost={() => onRepost(index)}
-            onOptionSelected={(label) => onOption(label, index)}
+            onOptionSelected={(label) => onOption(label, index, post)}
           />
         </div>
       );

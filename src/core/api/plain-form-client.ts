@@ -12,14 +12,17 @@ export class PlainFormClient {
 
   constructor(readonly baseUrl: string) {}
 
+  /** `timeoutMs` gives up on a reply that takes longer; it then answers nothing. */
   async post(
     endpoint: string,
     fields: Readonly<Record<string, string>>,
+    { timeoutMs }: { timeoutMs?: number } = {},
   ): Promise<ApiReply | undefined> {
     try {
       const client = await this.axios();
       const response = await client.post(endpoint, new URLSearchParams(fields).toString(), {
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        timeout: timeoutMs,
       });
       return { status: response.status, data: response.data as unknown };
     } catch {

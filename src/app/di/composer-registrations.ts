@@ -1,0 +1,26 @@
+import { PlainFormClient } from '../../core/api/plain-form-client';
+import { sl as appRegistry, type ServiceRegistry } from '../../core/di/service-registry';
+import { GetDrawerDataUseCase } from '../../features/feed/domain/usecase/get-drawer-data-use-case';
+import { CreatePostUseCase } from '../../features/posts/domain/usecase/create-post-use-case';
+import { DeleteMediaUseCase } from '../../features/posts/domain/usecase/delete-media-use-case';
+import { UploadMediaUseCase } from '../../features/posts/domain/usecase/upload-media-use-case';
+import { CreatePostCubit } from '../../features/posts/presentation/bloc/create-post-cubit';
+
+/**
+ * The composer's state holder, built anew on every lookup. It is registered by the composer
+ * and the thread page as their code loads, so the first page carries none of it.
+ */
+export function registerComposerComponents(sl: ServiceRegistry = appRegistry): void {
+  if (sl.isRegistered(CreatePostCubit)) return;
+  sl.registerFactory(
+    CreatePostCubit,
+    () =>
+      new CreatePostCubit(
+        sl.get(UploadMediaUseCase),
+        sl.get(CreatePostUseCase),
+        sl.get(DeleteMediaUseCase),
+        sl.get(GetDrawerDataUseCase),
+        sl.get(PlainFormClient),
+      ),
+  );
+}

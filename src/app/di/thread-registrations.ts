@@ -8,12 +8,15 @@ import { RepostUseCase } from '../../features/posts/domain/usecase/repost-use-ca
 import { ViewPostCubit } from '../../features/posts/presentation/bloc/view-post-cubit';
 import { ShowLikesPagination } from '../../features/posts/presentation/pagination/show-likes-pagination';
 import { FollowUnFollowUseCase } from '../../features/profile/domain/usecase/follow-un-follow-use-case';
+import { registerComposerComponents } from './composer-registrations';
 
 /**
- * The thread page's state holder and the likers list, each built anew on every lookup.
- * Every post list opens both, so they are registered with the post lists, off the first page.
+ * The thread page's state holders (the thread's and the reply box's) and the likers list,
+ * each built anew on every lookup. Every post list opens them, so they are registered with
+ * the post lists, off the first page.
  */
 export function registerThreadComponents(sl: ServiceRegistry = appRegistry): void {
+  registerComposerComponents(sl);
   if (sl.isRegistered(ViewPostCubit)) return;
   sl.registerFactory(
     ViewPostCubit,

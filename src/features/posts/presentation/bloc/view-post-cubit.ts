@@ -37,6 +37,8 @@ export class ViewPostCubit extends Cubit<CommonUIState<string>> {
   /** The current rows. */
   items: PostEntity[] = [];
   private readonly rows = new ReplaySubject<readonly PostEntity[]>(1);
+  /** The rows as last published; nothing before the first load. */
+  readonly parentPostEntity: Observable<readonly PostEntity[]> = this.rows.asObservable();
   private loads = 0;
 
   constructor(
@@ -47,11 +49,6 @@ export class ViewPostCubit extends Cubit<CommonUIState<string>> {
     private readonly deletePostUseCase: DeletePostUseCase,
   ) {
     super(CommonUIState.initial('String'));
-  }
-
-  /** The rows as last published; nothing before the first load. */
-  get parentPostEntity(): Observable<readonly PostEntity[]> {
-    return this.rows.asObservable();
   }
 
   readonly changePostEntity = (rows: readonly PostEntity[]): void => {
@@ -88,11 +85,13 @@ export class ViewPostCubit extends Cubit<CommonUIState<string>> {
     this.emit(CommonUIState.success('', 'String'));
   }
 
-  likeUnLikePost(index: number): Promise<void> {
+  /** Answers whether the service took the like. */
+  likeUnLikePost(index: number): Promise<boolean> {
     return this.toggle(index, this.likeUnlikeUseCase, toggledLike);
   }
 
-  repost(index: number): Promise<void> {
+  /** Answers whether the service took the repost. */
+  repost(index: number): Promise<boolean> {
     return this.toggle(index, this.repostUseCase, flippedRepost);
   }
 
@@ -156,17 +155,18 @@ export class ViewPostCubit extends Cubit<CommonUIState<string>> {
     index: number,
     useCase: { call(postId: string): Promise<Result<unknown, Failure>> },
     flip: (row: PostEntity) => PostEntity,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const row = this.items[index];
-    if (!row?.postId || !isPostRow(row)) return;
+    if (!row?.postId || !isPostRow(row)) return false;
     const { postId } = row;
     const load = this.loads;
     this.items[index] = flip(row);
     this.publishItems();
     const result = await useCase.call(postId);
-    if (result.isOk()) return;
+    if (result.isOk()) return true;
     if (this.loads === load && this.change(postId, flip)) this.publishItems();
     this.showError(result.error);
+    return false;
   }
 
   private indexOfPost(postId: string): number {

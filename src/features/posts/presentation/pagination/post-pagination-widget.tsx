@@ -116,20 +116,27 @@ export function PostPaginationWidget({
   const keys = useMemo(() => keysOf(rows), [rows]);
   const itemKey = useCallback((row: PostEntity) => keys.get(row) ?? rowKeyOf(row), [keys]);
 
-  const openThread = useCallback(
-    async (post: PostEntity) => {
-      const handedBack = await rootNavigator.push(
-        '/view-post-screen',
-        new ViewPostScreenArguments({ threadId: post.threadId, postEntity: post }),
-      );
+  // The thread hands back the post with its counts now; its row takes them, wherever it is.
+  const takeBack = useCallback(
+    (post: PostEntity, handedBack: unknown) => {
       if (!(handedBack instanceof PostEntity) || handedBack.postId !== post.postId) return;
-      // The thread hands back the post with its counts now; its row takes them, wherever it is.
       const key = rowKeyOf(post);
       pagingController.updateItems((items) =>
         items.map((row) => (rowKeyOf(row) === key && !row.equals(handedBack) ? handedBack : row)),
       );
     },
     [pagingController],
+  );
+
+  const openThread = useCallback(
+    async (post: PostEntity) => {
+      const handedBack = await rootNavigator.push(
+        '/view-post-screen',
+        new ViewPostScreenArguments({ threadId: post.threadId, postEntity: post }),
+      );
+      takeBack(post, handedBack);
+    },
+    [takeBack],
   );
 
   const onOption = useCallback(
@@ -176,11 +183,12 @@ export function PostPaginationWidget({
             onLike={() => onLike(index)}
             onRepost={() => onRepost(index)}
             onOptionSelected={(label) => onOption(label, index, post)}
+            onHandBack={(handedBack) => takeBack(post, handedBack)}
           />
         </div>
       );
     },
-    [onLike, onRepost, onOption, openThread],
+    [onLike, onRepost, onOption, openThread, takeBack],
   );
 
   const firstPageErrorView = useCallback(

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { sl } from '../../../../core/di/service-registry';
 import { showSnackBar } from '../../../../core/extensions/context-extension';
@@ -36,7 +35,8 @@ export function ShowLikeScreen({ postId }: { postId: string }) {
     return list;
   });
   const [sliding, setSliding] = useState(true);
-  const count = useStreamValue(likes.itemLength, 0);
+  const [loadedCount] = useState(() => likes.itemLength);
+  const count = useStreamValue(loadedCount, 0);
 
   useEffect(() => {
     const timer = setTimeout(() => setSliding(false), slidingMs);
@@ -66,14 +66,14 @@ export function ShowLikeScreen({ postId }: { postId: string }) {
       <header className={styles.appBar}>
         <h2 className={styles.title}>{`People who liked (${count})`}</h2>
       </header>
-      <IonContent className={styles.list}>
+      <div className={styles.list}>
         <PagedListView
           pagingController={likes.pagingController}
           itemKey={rowKey}
           renderItem={renderItem}
           emptyView={emptyView}
         />
-      </IonContent>
+      </div>
     </section>
   );
 }

@@ -119,6 +119,11 @@ test('a refused reply shows the service’s message and keeps the page and the d
   const box = replyBox(thread);
   const text = box.getByRole('textbox', { name: 'Reply' });
   await text.fill('Lovely lines');
+  await box.getByRole('button', { name: 'Add an emoji' }).click();
+  await page.getByRole('dialog', { name: 'Emoji' }).getByRole('button', { name: '🔥' }).click();
+  await page.keyboard.press('Escape');
+  await expect(text).toHaveValue('Lovely lines🔥');
+  await text.focus();
   await injectFault(standInUrl, {
     endpoint: 'publish_post',
     code: 403,
@@ -127,7 +132,7 @@ test('a refused reply shows the service’s message and keeps the page and the d
   await box.getByRole('button', { name: 'Reply' }).click();
 
   await expect(page.getByText('Replies to this post are closed')).toBeVisible();
-  await expect(text).toHaveValue('Lovely lines');
+  await expect(text).toHaveValue('Lovely lines🔥');
   await expect(posts(thread)).toHaveCount(5);
 });
 

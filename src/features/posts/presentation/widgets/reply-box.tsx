@@ -6,6 +6,7 @@ import { MediaTypeEnum } from '../../../../core/media/media-type-enum';
 import { openMediaPicker } from '../../../../core/media/open-media-picker';
 import type { FieldValidators } from '../../../../core/stream-validators/field-validators';
 import { AppIcons } from '../../../../core/theme/app-icons';
+import { openEmojiPanel } from '../../../../core/widgets/emoji-panel';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { openMediaOpener } from '../../../../core/widgets/media-opener/media-opener';
 import { videoIconPaths } from '../../../../core/widgets/media-opener/video-control-icons';
@@ -75,6 +76,15 @@ function MediaItem({ item, onRemove }: { item: MediaData; onRemove: () => void }
     default:
       return null;
   }
+}
+
+/** Puts each picked emoji at the end of the field's text. */
+function appendTo(field: FieldValidators): (emoji: string) => void {
+  return (emoji) => {
+    const text = field.text + emoji;
+    field.textController.setText(text);
+    field.onChange(text);
+  };
 }
 
 function Tool({
@@ -158,6 +168,13 @@ export function ReplyBox({ draft, threadId, replyingTo }: ReplyBoxProps) {
             onTap={() => pick(MediaTypeEnum.VIDEO, (path) => draft.addVideo(path))}
           >
             {AppIcons.videoIcon(videoEnabled)}
+          </Tool>
+          <Tool
+            label="Add an emoji"
+            enabled
+            onTap={() => void openEmojiPanel(appendTo(draft.postTextField))}
+          >
+            {AppIcons.smileIcon}
           </Tool>
           <span className={styles.send}>
             {toMaterialButton('Reply', () => void draft.createPost(String(threadId)), {

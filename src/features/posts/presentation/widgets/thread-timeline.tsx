@@ -46,9 +46,7 @@ export function ThreadTimeline({ rows, onLike, onRepost, onOptionSelected }: Thr
                 {toRoundNetworkImage(serviceImageUrl(row.profileUrl) ?? '', { radius: 11 })}
               </span>
             )}
-            {row.isConnected && row.isReplyItem && (
-              <span className={styles.connector} data-testid="connector" />
-            )}
+            {row.isConnected && row.isReplyItem && <span className={styles.connector} />}
             <PostItem
               postEntity={row}
               showAvatar={!row.isReplyItem}

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
 import { hideKeyboard } from '../../../../core/extensions/context-extension';
 import { toMaterialButton } from '../../../../core/extensions/padding-extension';
 import type { MediaData } from '../../../../core/media/media-data';
@@ -38,6 +38,8 @@ export interface ReplyBoxProps {
   /** The author of the topmost row, whom the reply answers. */
   readonly replyingTo: { readonly userName?: string; readonly otherUserId?: string };
 }
+
+const noMedia: readonly MediaData[] = [];
 
 // A tap on the tool row keeps the focus in the field, or the row would go with the
 // keyboard before the tap lands.
@@ -116,10 +118,12 @@ function Tool({
  * and while the keyboard shows the media buttons and "Reply", which waits for something to send.
  */
 export function ReplyBox({ draft, threadId, replyingTo }: ReplyBoxProps) {
-  const media = useStreamValue(draft.images, []);
+  const media = useStreamValue(draft.images, noMedia);
   const canReply = useStreamValue(draft.enablePublishButton, false);
-  const imageEnabled = useStreamValue(draft.imageButton, true);
-  const videoEnabled = useStreamValue(draft.videoButton, true);
+  // Each read of a button's stream builds a new one; the box keeps the first.
+  const [kinds] = useState(() => ({ image: draft.imageButton, video: draft.videoButton }));
+  const imageEnabled = useStreamValue(kinds.image, true);
+  const videoEnabled = useStreamValue(kinds.video, true);
   const keyboardShown = useStreamValue(platformPorts().keyboard.visibility, false);
 
   const pick = (mediaType: MediaTypeEnum, attach: (path: string) => Promise<void>) => {

@@ -21,7 +21,6 @@ import { PrivacyProtectedErrorView } from '../../../../core/widgets/privacy-prot
 import { PromotedWidget } from '../../../../core/widgets/promoted-widget';
 import { PostEntity } from '../../domain/entity/post-entity';
 import { rowKeyOf } from '../bloc/post-rows';
-import { openLikersSheet } from '../pages/show-like-screen';
 import { PostItem } from '../widgets/post-item';
 import styles from './post-pagination-widget.module.css';
 
@@ -144,7 +143,10 @@ export function PostPaginationWidget({
       hideKeyboard();
       switch (getOptionsEnum(label)) {
         case PostOptionsEnum.SHOW_LIKES:
-          void openLikersSheet(post.postId ?? '');
+          // The sheet's code loads with its first opening, not with the list.
+          void import('../pages/show-like-screen').then(({ openLikersSheet }) =>
+            openLikersSheet(post.postId ?? ''),
+          );
           break;
         case PostOptionsEnum.BOOKMARK:
           onOptionSelected(PostOptionsEnum.BOOKMARK, index, () => undefined);

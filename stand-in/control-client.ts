@@ -5,6 +5,7 @@ import type { Fault, RequestRecord, SeedData } from './control-types';
 export type {
   Fault,
   HashtagSeed,
+  LikeSeed,
   MemberSeed,
   RecordedFile,
   RequestRecord,

@@ -44,6 +44,22 @@ describe('seed', () => {
     });
   });
 
+  it('adds likers to a post, keeping those it has', async () => {
+    const token = await logIn(standIn.url());
+    const likers = async () => {
+      const reply = await getJson(
+        standIn.url(),
+        'fetch_likes',
+        { post_id: '5', page_size: '100', offset: '0' },
+        token,
+      );
+      return reply.code === 204 ? [] : (reply.data as Json[]).map((row) => row.id as number);
+    };
+    const before = await likers();
+    await seedStandIn(standIn.url(), { likes: [{ postId: 5, memberIds: [2, 3, ...before] }] });
+    expect((await likers()).sort()).toEqual([...new Set([...before, 2, 3])].sort());
+  });
+
   it('refuses a seed with a misspelt key', async () => {
     await expect(
       seedStandIn(standIn.url(), { hashtags: [{ tag: 'x', postz: 1 }] } as never),

@@ -57,10 +57,13 @@ const hashtagSeed: z.ZodType<HashtagSeed> = z.strictObject({
   time: z.string().optional(),
 });
 
+const likeSeed = z.strictObject({ postId: id, memberIds: z.array(id) });
+
 const seedData: z.ZodType<SeedData> = z.strictObject({
   replace: z.boolean().optional(),
   members: z.array(memberSeed).optional(),
   hashtags: z.array(hashtagSeed).optional(),
+  likes: z.array(likeSeed).optional(),
 });
 
 const fault: z.ZodType<Fault> = z.strictObject({

@@ -76,6 +76,12 @@ export interface HashtagSeed {
   time?: string;
 }
 
+/** Members who like a post, besides those who like it already. */
+export interface LikeSeed {
+  postId: number;
+  memberIds: number[];
+}
+
 /**
  * Data sets to load. Each given set extends the current one (a row with an existing id
  * replaces that row) or, with `replace`, takes the place of the whole set. Sets that are
@@ -85,4 +91,6 @@ export interface SeedData {
   replace?: boolean;
   members?: MemberSeed[];
   hashtags?: HashtagSeed[];
+  /** Added to the likes of the world; `replace` leaves them alone. */
+  likes?: LikeSeed[];
 }

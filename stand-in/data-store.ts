@@ -69,6 +69,11 @@ export class DataStore {
       const added = withIds(data.hashtags, base).map(([seed, id]) => hashtagFromSeed(seed, id));
       this.hashtags = merge(this.hashtags, added, replace);
     }
+    for (const { postId, memberIds } of data.likes ?? []) {
+      for (const memberId of memberIds) {
+        if (!this.posts.hasLiked(memberId, postId)) this.posts.toggleLike(memberId, postId);
+      }
+    }
   }
 
   /** The clock of the world, in seconds. */

@@ -12,13 +12,14 @@ import {
 } from '../core/routes/router-test-harness';
 import { routePages } from './route-pages';
 
-// The home shell, the composer and the search page have tests of their own; here titled
+// The home shell, the composer, the search page and the thread page have tests of their own; here titled
 // pages stand in.
 const pages = {
   ...routePages,
   '/feed-screen': testRoutePages['/feed-screen'],
   '/create-post': testRoutePages['/create-post'],
   '/search-screen': testRoutePages['/search-screen'],
+  '/view-post-screen': testRoutePages['/view-post-screen'],
 };
 
 const mountRouter = (initialRoute?: RoutePath, address?: string) =>
@@ -83,7 +84,7 @@ describe('routePages', () => {
     await mountRouter('/feed-screen');
     void rootNavigator.push('/view-post-screen', new ViewPostScreenArguments({ threadId: 12 }));
 
-    await expect.poll(shownTitle).toBe('Post');
+    await expect.poll(shownTitle).toBe('/view-post-screen');
     expect(shownArguments()).toEqual(['threadId: 12', 'postEntity: absent']);
   });
 

@@ -58,10 +58,10 @@ export const routePages: RoutePages = {
     () => import('../features/messages/presentation/pages/chat-screen').then((m) => m.ChatScreen),
     (a) => ({ otherUserId: a.otherUserId, name: a.name, avatar: a.avatar }),
   ),
-  '/view-post-screen': routePage(pendingPage, (a) => ({
-    title: 'Post',
-    values: { threadId: a.threadId, postEntity: a.postEntity },
-  })),
+  '/view-post-screen': routePage(
+    () => import('./view-post-screen-page').then((m) => m.loadViewPostScreen()),
+    (a) => ({ threadId: a.threadId, postEntity: a.postEntity }),
+  ),
   '/following-followers-screen': routePage(pendingPage, (a) => ({
     title: '/following-followers-screen',
     values: { followUnFollowScreenEnum: a.followUnFollowScreenEnum, userId: a.userId },

@@ -9,6 +9,7 @@ import { LikeUnlikeUseCase } from '../../features/posts/domain/usecase/like-unli
 import { RepostUseCase } from '../../features/posts/domain/usecase/repost-use-case';
 import { PostCubit } from '../../features/posts/presentation/bloc/post-cubit';
 import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
+import { registerThreadComponents } from './thread-registrations';
 
 /**
  * The state holders of the post lists and the share action of their cards, each built anew
@@ -42,4 +43,5 @@ export function registerPostListComponents(sl: ServiceRegistry = appRegistry): v
       ),
   );
   sl.registerFactory(MySocialShare, () => new MySocialShare());
+  registerThreadComponents(sl);
 }

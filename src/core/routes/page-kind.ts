@@ -24,9 +24,15 @@ export interface PageRoute {
   readonly kind: PageKind;
   /** Whether a page lies below this one. */
   readonly canPop: boolean;
+  /** The page's place in the navigation stack; empty for a view that is not a route's page. */
+  readonly url: string;
 }
 
-export const PageRouteContext = createContext<PageRoute>({ kind: 'standard', canPop: false });
+export const PageRouteContext = createContext<PageRoute>({
+  kind: 'standard',
+  canPop: false,
+  url: '',
+});
 
 /** The kind of the page this view is on, so its app bar can offer a back arrow or a close mark. */
 export function usePageKind(): PageKind {

@@ -1,7 +1,28 @@
+import { IonPage } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
 import { ProfileScreenArguments, SearchScreenArguments } from './route-arguments';
+import { routePage } from './route-page-source';
 import { rootNavigator } from './root-navigator';
-import { keptPages, mountRouter, shownArguments, shownTitle } from './router-test-harness';
+import {
+  keptPages,
+  mountRouter,
+  shownArguments,
+  shownTitle,
+  testRoutePages,
+} from './router-test-harness';
+import { useLeavingResult } from './use-leaving-result';
+
+let handedBack = 0;
+
+/** A page that hands back how many times it has been asked, whichever way it goes. */
+function HandingBackPage() {
+  useLeavingResult(() => ++handedBack);
+  return (
+    <IonPage>
+      <h1>handing back</h1>
+    </IonPage>
+  );
+}
 
 async function showing(title: string) {
   await expect.poll(shownTitle).toBe(title);
@@ -34,6 +55,31 @@ describe('rootNavigator', () => {
     window.history.back();
 
     await expect(result).resolves.toBeUndefined();
+    await showing('/feed-screen');
+  });
+
+  it.each([
+    ['the browser takes it back', () => window.history.back(), 1],
+    ['it is popped without a result', () => rootNavigator.pop(), 1],
+    ['it is popped with a result of its own', () => rootNavigator.pop('own'), 'own'],
+  ])('hands back what the page gives when %s', async (_name, leave, expected) => {
+    handedBack = 0;
+    await mountRouter('/feed-screen', '/outside', {
+      pages: {
+        ...testRoutePages,
+        '/chat-screen': routePage(
+          async () => HandingBackPage,
+          () => ({}),
+        ),
+      },
+    });
+    await showing('/feed-screen');
+    const result = rootNavigator.push('/chat-screen');
+    await showing('handing back');
+
+    leave();
+
+    await expect(result).resolves.toBe(expected);
     await showing('/feed-screen');
   });
 

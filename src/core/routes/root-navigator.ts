@@ -46,6 +46,8 @@ interface Entry extends NavigatorRoute {
   /** Whether its page element has been put in the outlet. */
   shown: boolean;
   onShown?: () => void;
+  /** What the page hands back when it goes without a result of its own (a swipe, a back step). */
+  leavingResult?: () => unknown;
   settle(result: unknown): void;
 }
 
@@ -139,13 +141,27 @@ export class RootNavigator {
     return this.ready;
   }
 
-  /** Told by a page once its element is in the outlet. */
+  /**
+   * What the page at `url` hands back to its pusher whenever it goes without a result of its
+   * own: popped without one, swiped away, or left by the browser's back step. The returned
+   * function forgets it.
+   */
+  setLeavingResult(url: string, result: () => unknown): () => void {
+    const entry = this.entries.find((candidate) => candidate.url === url);
+    if (!entry) return () => undefined;
+    entry.leavingResult = result;
+    return () => {
+      if (entry.leavingResult === result) entry.leavingResult = undefined;
+    };
+  }
+
   /** Told by a page whose frame went on to another page, which the browser history holds. */
   framedPageLoaded(): void {
     const top = this.entries.at(-1);
     if (top) top.framedPages += 1;
   }
 
+  /** Told by a page once its element is in the outlet. */
   pageShown(url: string): void {
     const entry = this.entries.find((candidate) => candidate.url === url);
     if (!entry) return;
@@ -276,7 +292,7 @@ export class RootNavigator {
     if (!target || this.entries.length < 2) return;
     const top = this.entries.pop();
     if (!top) return;
-    top.settle(result);
+    top.settle(result ?? top.leavingResult?.());
     // Pages a frame on the top page went through lie above it in the browser history; the
     // step back goes past them too.
     // The length tells how many, unless the history was already full when the page showed.
@@ -322,7 +338,7 @@ export class RootNavigator {
   private removeFrom(index: number): void {
     if (index < 0) return;
     const removed = this.entries.splice(index);
-    for (const entry of removed.reverse()) entry.settle(undefined);
+    for (const entry of removed.reverse()) entry.settle(entry.leavingResult?.());
   }
 
   private whenShown(entry: Entry): Promise<void> {

@@ -42,8 +42,8 @@ export function RoutePage({ path, source }: { path: RoutePath; source: RoutePage
     [stack, path, url],
   );
   const pageRoute = useMemo<PageRoute>(
-    () => ({ kind: routeSpec(path).kind, canPop: entry?.canPop ?? false }),
-    [path, entry],
+    () => ({ kind: routeSpec(path).kind, canPop: entry?.canPop ?? false, url }),
+    [path, entry, url],
   );
   return (
     <StackContext.Provider value={markingStack}>

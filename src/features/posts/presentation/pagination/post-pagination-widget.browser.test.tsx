@@ -17,11 +17,33 @@ import { installPlatformPorts } from '../../../../platform/platform-ports';
 import { AdvertisementEntity } from '../../domain/entity/advertisement-entity';
 import type { PostEntity } from '../../domain/entity/post-entity';
 import { aPost } from '../bloc/fake-post-repo';
+import { GetLikesUseCase } from '../../domain/usecase/get-likes-use-case';
+import type { PostRepo } from '../../domain/repo/post-repo';
+import { FollowUnFollowUseCase } from '../../../profile/domain/usecase/follow-un-follow-use-case';
+import type { ProfileRepo } from '../../../profile/domain/repo/profile-repo';
+import { NoDataFoundFailure } from '../../../../core/failure/failure';
+import { err } from 'neverthrow';
+import { ShowLikesPagination } from './show-likes-pagination';
 import { PostPaginationWidget, type PostPaginationWidgetProps } from './post-pagination-widget';
 
 setupIonicReact({ mode: 'md', animated: false });
 installPlatformPorts(createFakePlatformPorts().ports);
 sl.registerFactory(MySocialShare, () => new MySocialShare());
+const likesAsked: string[] = [];
+const noLikers = {
+  getPostLikes: async ({ postId }: { postId: string }) => {
+    likesAsked.push(postId);
+    return err(new NoDataFoundFailure('No data found'));
+  },
+} as unknown as PostRepo;
+sl.registerFactory(
+  ShowLikesPagination,
+  () =>
+    new ShowLikesPagination(
+      new GetLikesUseCase(noLikers),
+      new FollowUnFollowUseCase({} as unknown as ProfileRepo),
+    ),
+);
 
 const push = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
 
@@ -141,7 +163,12 @@ describe('PostPaginationWidget', () => {
   it('hands a bookmark on and opens the likers itself', async () => {
     const { onOptionSelected } = await list([aPost(1)]);
     await chooseOption('Member 1', 'Show likes');
-    await expect.element(page.getByRole('region', { name: 'Likes' })).toBeVisible();
+    const sheet = page.getByRole('region', { name: 'People who liked' });
+    await expect.element(sheet.getByText('No likes yet!')).toBeVisible();
+    await expect
+      .element(sheet.getByRole('heading', { name: 'People who liked (0)' }))
+      .toBeVisible();
+    expect(likesAsked).toEqual(['1']);
     closeTopOverlay();
     await chooseOption('Member 1', 'Bookmark');
     expect(onOptionSelected.mock.calls).toEqual([

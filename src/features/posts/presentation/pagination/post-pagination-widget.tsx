@@ -17,7 +17,6 @@ import {
   PagedListView,
   type FirstPageErrorViewProps,
 } from '../../../../core/widgets/paged-list-view';
-import { openPendingSheet } from '../../../../core/widgets/pending-sheet';
 import { PrivacyProtectedErrorView } from '../../../../core/widgets/privacy-protected-error-view';
 import { PromotedWidget } from '../../../../core/widgets/promoted-widget';
 import { PostEntity } from '../../domain/entity/post-entity';
@@ -116,14 +115,10 @@ export function PostPaginationWidget({
   const keys = useMemo(() => keysOf(rows), [rows]);
   const itemKey = useCallback((row: PostEntity) => keys.get(row) ?? rowKeyOf(row), [keys]);
 
-  const openThread = useCallback(
-    async (post: PostEntity) => {
-      const handedBack = await rootNavigator.push(
-        '/view-post-screen',
-        new ViewPostScreenArguments({ threadId: post.threadId, postEntity: post }),
-      );
+  // The thread hands back the post with its counts now; its row takes them, wherever it is.
+  const takeBack = useCallback(
+    (post: PostEntity, handedBack: unknown) => {
       if (!(handedBack instanceof PostEntity) || handedBack.postId !== post.postId) return;
-      // The thread hands back the post with its counts now; its row takes them, wherever it is.
       const key = rowKeyOf(post);
       pagingController.updateItems((items) =>
         items.map((row) => (rowKeyOf(row) === key && !row.equals(handedBack) ? handedBack : row)),
@@ -132,12 +127,26 @@ export function PostPaginationWidget({
     [pagingController],
   );
 
+  const openThread = useCallback(
+    async (post: PostEntity) => {
+      const handedBack = await rootNavigator.push(
+        '/view-post-screen',
+        new ViewPostScreenArguments({ threadId: post.threadId, postEntity: post }),
+      );
+      takeBack(post, handedBack);
+    },
+    [takeBack],
+  );
+
   const onOption = useCallback(
-    (label: PostOptionLabel, index: number) => {
+    (label: PostOptionLabel, index: number, post: PostEntity) => {
       hideKeyboard();
       switch (getOptionsEnum(label)) {
         case PostOptionsEnum.SHOW_LIKES:
-          void openPendingSheet('Likes');
+          // The sheet's code loads with its first opening, not with the list.
+          void import('../pages/show-like-screen').then(({ openLikersSheet }) =>
+            openLikersSheet(post.postId ?? ''),
+          );
           break;
         case PostOptionsEnum.BOOKMARK:
           onOptionSelected(PostOptionsEnum.BOOKMARK, index, () => undefined);
@@ -175,12 +184,13 @@ export function PostPaginationWidget({
             showAvatar
             onLike={() => onLike(index)}
             onRepost={() => onRepost(index)}
-            onOptionSelected={(label) => onOption(label, index)}
+            onOptionSelected={(label) => onOption(label, index, post)}
+            onHandBack={(handedBack) => takeBack(post, handedBack)}
           />
         </div>
       );
     },
-    [onLike, onRepost, onOption, openThread],
+    [onLike, onRepost, onOption, openThread, takeBack],
   );
 
   const firstPageErrorView = useCallback(

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { PostOptionLabel } from '../../../../core/constants/post-options-enum';
 import { sl } from '../../../../core/di/service-registry';
-import { showSnackBar } from '../../../../core/extensions/context-extension';
+import { hideKeyboard, showSnackBar } from '../../../../core/extensions/context-extension';
 import { toSubTitle1 } from '../../../../core/extensions/string-extension-views';
 import { ProfileNavigationEnum } from '../../../../core/routes/profile-navigation-enum';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
@@ -16,7 +16,6 @@ import { CheckLink } from '../../../../core/utils/check-link';
 import { mentionOf } from '../../../../core/utils/post-helper/open-tapped-link';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { listIconPaths } from '../../../../core/widgets/list-icon-paths';
-import { openPendingSheet } from '../../../../core/widgets/pending-sheet';
 import { CustomSlider } from '../../../../core/widgets/slider/custom-slider';
 import { useViewStore } from '../../../../core/widgets/view-store';
 import type { PostEntity } from '../../domain/entity/post-entity';
@@ -33,6 +32,8 @@ export interface PostItemProps {
   /** Resolves true once the service has confirmed the repost. */
   readonly onRepost: () => Promise<boolean>;
   readonly onOptionSelected: (label: PostOptionLabel) => void;
+  /** Takes the post as the reply sheet leaves it, with its counts changed there. */
+  readonly onHandBack?: (post: PostEntity) => void;
 }
 
 const repostConfirmed = 'Re-Post successfully';
@@ -56,7 +57,8 @@ async function searchHashtag(tag: string): Promise<void> {
   void rootNavigator.push('/search-screen', new SearchScreenArguments({ searchedText }));
 }
 
-function openProfile(otherUserId: string | undefined): void {
+/** Opens a member's profile; no id opens the signed-in member's own. */
+export function openProfile(otherUserId: string | undefined): void {
   void rootNavigator.push(
     '/profile-screen',
     new ProfileScreenArguments({
@@ -103,12 +105,18 @@ export function PostItem({
   onLike,
   onRepost,
   onOptionSelected,
+  onHandBack,
 }: PostItemProps) {
   const [socialShare] = useState(() => sl.get(MySocialShare));
   const ownUserName = useViewStore(loginResponseFeed)?.data?.user?.userName;
 
   const openAuthor = () => openProfile(profileIdOfUserName(post.userName ?? ''));
-  const openReply = () => void openPendingSheet('Reply', { fullHeight: true });
+  const openReply = () => {
+    hideKeyboard();
+    void import('../pages/view-post-screen')
+      .then(({ openReplySheet }) => openReplySheet(post))
+      .then((handedBack) => handedBack && onHandBack?.(handedBack));
+  };
   const share = () => void socialShare.shareToOtherPlatforms(post.postUrl ?? '');
   const repost = async () => {
     const wasReposted = post.isReposted === true;

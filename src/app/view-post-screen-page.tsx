@@ -1,0 +1,37 @@
+import { useEffect, type ComponentType } from 'react';
+import { IonPage } from '@ionic/react';
+import { rootNavigator } from '../core/routes/root-navigator';
+
+export interface ViewPostScreenPageProps {
+  readonly threadId?: number;
+  readonly postEntity?: unknown;
+}
+
+/** Stands in for a thread page opened without a thread: the first page takes its place. */
+function NoThread() {
+  useEffect(() => void rootNavigator.replace(rootNavigator.firstRoute()), []);
+  return <IonPage />;
+}
+
+/**
+ * The thread page as its route shows it. Its code, the post cards' and the state holders
+ * load with it, off the first page.
+ */
+export async function loadViewPostScreen(): Promise<ComponentType<ViewPostScreenPageProps>> {
+  const [{ ViewPostScreen }, { PostEntity }, postLists] = await Promise.all([
+    import('../features/posts/presentation/pages/view-post-screen'),
+    import('../features/posts/domain/entity/post-entity'),
+    import('./di/post-list-registrations'),
+  ]);
+  postLists.registerPostListComponents();
+  return function ViewPostScreenPage({ threadId, postEntity }: ViewPostScreenPageProps) {
+    if (threadId === undefined) return <NoThread />;
+    return (
+      <ViewPostScreen
+        threadId={threadId}
+        postEntity={postEntity instanceof PostEntity ? postEntity : undefined}
+        title="Post"
+      />
+    );
+  };
+}

@@ -25,6 +25,6 @@ export const homeShellPages: HomeShellPages = {
   search: lazy(() =>
     import('./search-screen-page').then(async (m) => ({ default: await m.loadSearchScreen() })),
   ),
-  bookmarks: pendingPage('Bookmarks'),
+  bookmarks: lazy(() => import('./profile-pages').then((m) => ({ default: m.BookmarksPage }))),
   createPostCard: lazy(() => pending().then((m) => ({ default: m.PendingCreatePostCard }))),
 };

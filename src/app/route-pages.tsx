@@ -39,10 +39,10 @@ export const routePages: RoutePages = {
     () => import('./feed-screen-page').then((m) => m.loadFeedScreen()),
     () => ({}),
   ),
-  '/profile-screen': routePage(pendingPage, (a) => ({
-    title: '/profile-screen',
-    values: { otherUserId: a.otherUserId, profileNavigationEnum: a.profileNavigationEnum },
-  })),
+  '/profile-screen': routePage(
+    () => import('./profile-pages').then((m) => m.ProfileScreenPage),
+    (a) => ({ otherUserId: a.otherUserId }),
+  ),
   '/create-post': routePage(pendingPage, (a) => ({ title: a.title })),
   '/chat-screen': routePage(
     () => import('../features/messages/presentation/pages/chat-screen').then((m) => m.ChatScreen),
@@ -52,10 +52,10 @@ export const routePages: RoutePages = {
     title: 'Post',
     values: { threadId: a.threadId, postEntity: a.postEntity },
   })),
-  '/following-followers-screen': routePage(pendingPage, (a) => ({
-    title: '/following-followers-screen',
-    values: { followUnFollowScreenEnum: a.followUnFollowScreenEnum, userId: a.userId },
-  })),
+  '/following-followers-screen': routePage(
+    () => import('./profile-pages').then((m) => m.FollowingFollowersScreen),
+    (a) => ({ followUnFollowScreenEnum: a.followUnFollowScreenEnum, userId: a.userId }),
+  ),
   '/search-screen': routePage(
     () => import('./search-screen-page').then((m) => m.loadSearchScreen()),
     (a) => ({ searchedText: a.searchedText }),

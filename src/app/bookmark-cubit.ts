@@ -4,9 +4,8 @@ import { pageSize } from '../core/pagination/page-size';
 import type { AdvertisableItem } from '../core/pagination/post-list-extensions';
 import { CommonUIState } from '../core/uistate/common-ui-state';
 import type { PostEntity } from '../features/posts/domain/entity/post-entity';
-import { PostCubit } from '../features/posts/presentation/bloc/post-cubit';
 import type { GetBookmarksUseCase } from '../features/profile/domain/usecase/get-bookmarks-use-case';
-import type { PostActionUseCases } from './post-list-of-cubit';
+import { PostListCubit, type PostActionUseCases } from './post-list-cubit';
 
 const removedFromBookmarks = 'Post has been deleted from bookmarks!';
 const deleted = 'Deleted Successfully';
@@ -27,12 +26,12 @@ export function isLastBookmarksPage(page: readonly AdvertisableItem[]): boolean 
  * post off the list once the service confirms; every late answer finds its rows by post,
  * never by the index the tap had.
  */
-export class BookmarkCubit extends PostCubit {
+export class BookmarkCubit extends PostListCubit {
   constructor(
     private readonly getBookmarksUseCase: GetBookmarksUseCase,
     actions: PostActionUseCases,
   ) {
-    super(...actions);
+    super(actions);
   }
 
   override getItems(pageKey: number): Promise<Result<PostEntity[], Failure>> {

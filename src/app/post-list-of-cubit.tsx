@@ -1,21 +1,7 @@
 import type { ReactNode } from 'react';
 import { showSnackBar } from '../core/extensions/context-extension';
 import { useCubitListener } from '../core/uistate/use-cubit-state';
-import type { AddOrRemoveBookmarkUseCase } from '../features/posts/domain/usecase/add-or-remove-bookmark-use-case';
-import type { DeletePostUseCase } from '../features/posts/domain/usecase/delete-post-use-case';
-import type { LikeUnlikeUseCase } from '../features/posts/domain/usecase/like-unlike-use-case';
-import type { RepostUseCase } from '../features/posts/domain/usecase/repost-use-case';
 import type { PostCubit } from '../features/posts/presentation/bloc/post-cubit';
-import type { SearchPostUseCase } from '../features/search/domain/usecase/search-post-use-case';
-
-/** What a post list's state holder takes beside its own pages, in `PostCubit`'s order. */
-export type PostActionUseCases = readonly [
-  AddOrRemoveBookmarkUseCase,
-  LikeUnlikeUseCase,
-  RepostUseCase,
-  DeletePostUseCase,
-  SearchPostUseCase,
-];
 import { PostPaginationWidget } from '../features/posts/presentation/pagination/post-pagination-widget';
 
 export interface PostListOfCubitProps {

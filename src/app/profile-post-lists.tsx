@@ -3,7 +3,6 @@ import { sl } from '../core/di/service-registry';
 import type { Failure } from '../core/failure/failure';
 import type { UseCase } from '../core/usecase/use-case';
 import type { PostEntity } from '../features/posts/domain/entity/post-entity';
-import { PostCubit } from '../features/posts/presentation/bloc/post-cubit';
 import {
   PostCategory,
   PostCategoryModel,
@@ -12,7 +11,8 @@ import type {
   ProfilePostList,
   ProfilePostLists,
 } from '../features/profile/presentation/pages/profile-post-lists';
-import { PostListOfCubit, type PostActionUseCases } from './post-list-of-cubit';
+import { PostListCubit, type PostActionUseCases } from './post-list-cubit';
+import { PostListOfCubit } from './post-list-of-cubit';
 
 type ProfilePostsUseCase = UseCase<PostEntity[], PostCategoryModel>;
 
@@ -20,7 +20,7 @@ type ProfilePostsUseCase = UseCase<PostEntity[], PostCategoryModel>;
  * A profile's list of one kind: the post list with its actions, paged by the profile's
  * own request for the member in `userId`.
  */
-abstract class ProfileListCubit extends PostCubit {
+abstract class ProfileListCubit extends PostListCubit {
   /** Absent until the profile page has the member's numeric id. */
   userId: string | undefined;
   protected abstract readonly category: PostCategory;
@@ -29,7 +29,7 @@ abstract class ProfileListCubit extends PostCubit {
     private readonly profilePostsUseCase: ProfilePostsUseCase,
     actions: PostActionUseCases,
   ) {
-    super(...actions);
+    super(actions);
   }
 
   override getItems(pageKey: number): Promise<Result<PostEntity[], Failure>> {

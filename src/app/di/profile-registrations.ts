@@ -21,7 +21,7 @@ import {
 } from '../../features/profile/presentation/pagination/follower-list-pagination';
 import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
 import { BookmarkCubit } from '../bookmark-cubit';
-import type { PostActionUseCases } from '../post-list-of-cubit';
+import type { PostActionUseCases } from '../post-list-cubit';
 import { UserLikesCubit, UserMediaCubit, UserPostCubit } from '../profile-post-lists';
 
 /**

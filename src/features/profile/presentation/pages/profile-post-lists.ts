@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { Observable, Subscription } from 'rxjs';
+import type { ProfileEntity } from '../../domain/entity/profile-entity';
 
 /** How a profile tab's list is shown. */
 export interface ProfileListSettings {
@@ -30,4 +32,19 @@ export interface ProfilePostLists {
 export interface BookmarksList {
   readonly view: (emptyView: ReactNode) => ReactNode;
   close(): void;
+}
+
+/**
+ * Hands every profile shown to the three lists as the member they page through: its
+ * numeric id, also for a page opened by user name.
+ */
+export function listsFollowProfile(
+  profiles: Observable<ProfileEntity>,
+  lists: ProfilePostLists,
+): Subscription {
+  return profiles.subscribe((shown) => {
+    lists.likes.userId = shown.id;
+    lists.media.userId = shown.id;
+    lists.posts.userId = shown.id;
+  });
 }

@@ -19,7 +19,11 @@ import { useClosePage } from '../widgets/close-page';
 import { calculateHeight } from '../widgets/profile-header-metrics';
 import { profileIconPaths } from '../widgets/profile-icon-paths';
 import { TopAppBar } from '../widgets/top-app-bar';
-import type { ProfileListSettings, ProfilePostLists } from './profile-post-lists';
+import {
+  listsFollowProfile,
+  type ProfileListSettings,
+  type ProfilePostLists,
+} from './profile-post-lists';
 import { useCollapsingHeader } from './use-collapsing-header';
 import styles from './profile-screen.module.css';
 
@@ -160,13 +164,7 @@ function ProfileScreenBody({ otherUserId, postListsOf }: ProfileScreenProps) {
   const state = useCubitState(cubit);
 
   useEffect(() => {
-    // Every profile shown names the member whose lists page: its numeric id, even for a
-    // page opened by user name.
-    const subscription = cubit.profileEntity.subscribe((shown) => {
-      lists.likes.userId = shown.id;
-      lists.media.userId = shown.id;
-      lists.posts.userId = shown.id;
-    });
+    const subscription = listsFollowProfile(cubit.profileEntity, lists);
     void cubit.getUserProfile(otherUserId);
     return () => {
       subscription.unsubscribe();

@@ -200,10 +200,13 @@ test('the drawer shows the member and its counters, and each row goes where it s
   }
 
   // The hosted pages bring app bars of their own; the bottom bar leads home again.
-  for (const shown of ['Messages', 'Bookmarks']) {
+  for (const [shown, top] of [
+    ['Messages', visiblePage(page).getByRole('heading', { name: 'Messages' })],
+    ['Bookmarks', visiblePage(page).getByRole('searchbox', { name: '#hashtag, username, etc...' })],
+  ] as const) {
     await drawer.getByRole('button', { name: shown, exact: true }).click();
     await expect(drawer).toBeHidden();
-    await expect(visiblePage(page).getByRole('heading', { name: shown })).toBeVisible();
+    await expect(top).toBeVisible();
     await homeShell(page).getByRole('button', { name: 'Home', exact: true }).click();
     await openDrawer();
   }

@@ -12,11 +12,14 @@ import {
 } from '../core/routes/router-test-harness';
 import { routePages } from './route-pages';
 
-// The home shell and the search page have tests of their own; here titled pages stand in.
+// The home shell, the search page and the profile pages have tests of their own; here
+// titled pages stand in.
 const pages = {
   ...routePages,
   '/feed-screen': testRoutePages['/feed-screen'],
   '/search-screen': testRoutePages['/search-screen'],
+  '/profile-screen': testRoutePages['/profile-screen'],
+  '/following-followers-screen': testRoutePages['/following-followers-screen'],
 };
 
 const mountRouter = (initialRoute?: RoutePath, address?: string) =>

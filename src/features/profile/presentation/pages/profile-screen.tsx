@@ -24,6 +24,7 @@ import {
   type ProfileListSettings,
   type ProfilePostLists,
 } from './profile-post-lists';
+import { keepProfileId, restoredProfileId } from './restorable-profile-id';
 import { useCollapsingHeader } from './use-collapsing-header';
 import styles from './profile-screen.module.css';
 
@@ -155,8 +156,9 @@ function ProfileView({
   );
 }
 
-function ProfileScreenBody({ otherUserId, postListsOf }: ProfileScreenProps) {
+function ProfileScreenBody({ otherUserId: argument, postListsOf }: ProfileScreenProps) {
   const cubit = useProvidedCubit(ProfileCubit);
+  const [otherUserId] = useState(() => restoredProfileId(argument));
   const close = useClosePage();
   const [lists] = useState(postListsOf);
   const [stream] = useState(() => cubit.profileEntity);
@@ -164,6 +166,7 @@ function ProfileScreenBody({ otherUserId, postListsOf }: ProfileScreenProps) {
   const state = useCubitState(cubit);
 
   useEffect(() => {
+    keepProfileId(otherUserId);
     const subscription = listsFollowProfile(cubit.profileEntity, lists);
     void cubit.getUserProfile(otherUserId);
     return () => {

@@ -26,7 +26,7 @@ export function GetStatusBar({ onOpenList, screenWidth }: GetStatusBarProps) {
   return (
     <div className={styles.stats}>
       <span className={styles.stat}>
-        {count(entity.postCount)}
+        {count(entity.postCount)}{' '}
         <span className={styles.statLabel} style={{ fontWeight: 700 }}>
           Posts
         </span>
@@ -38,7 +38,7 @@ export function GetStatusBar({ onOpenList, screenWidth }: GetStatusBarProps) {
         ] as const
       ).map(([list, text, label]) => (
         <button key={list} type="button" className={styles.stat} onClick={() => onOpenList(list)}>
-          {count(text)}
+          {count(text)}{' '}
           <span className={styles.statLabel} style={{ fontWeight: labelWeight }}>
             {label}
           </span>

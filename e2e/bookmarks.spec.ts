@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
-import { demoLogin } from '../stand-in/fixture';
-import { expect, homeShell, test, visiblePage } from './support';
+import { expect, homeShell, logInAsDemo, test, visiblePage } from './support';
 
 const shown = (page: Page) => visiblePage(page);
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await shown(page).getByRole('button', { name: 'Log In', exact: true }).click();
-  await shown(page).getByRole('textbox', { name: 'Email Address' }).fill(demoLogin.email);
-  await shown(page)
-    .getByRole('textbox', { name: 'Password', exact: true })
-    .fill(demoLogin.password);
-  await shown(page).getByRole('button', { name: 'Log In', exact: true }).click();
-  await expect(page).toHaveURL(/\/feed-screen$/);
-}
 
 async function openBookmarks(page: Page) {
   await shown(page).getByRole('button', { name: 'Open the menu' }).click();
@@ -29,7 +17,7 @@ async function openBookmarks(page: Page) {
 test('a post bookmarked in the feed is on the bookmarks page, and leaves it when removed there', async ({
   page,
 }) => {
-  await logIn(page);
+  await logInAsDemo(page);
   // A post of another member that is not bookmarked yet.
   const feedPost = shown(page)
     .getByRole('article', { name: /^Post by (?!Dana Demo)/ })

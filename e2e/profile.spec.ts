@@ -1,8 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { clearRequestLog, injectFault, requestLog } from '../stand-in/control-client';
-import { demoLogin } from '../stand-in/fixture';
-import { expect, test, visiblePage } from './support';
+import { expect, logInAsDemo, test, visiblePage } from './support';
 
 const photo = fileURLToPath(new URL('../stand-in/public/media/chat-photo.png', import.meta.url));
 
@@ -13,19 +12,8 @@ const button = (page: Page, name: string | RegExp) =>
 const counter = (page: Page, label: 'Posts' | 'Followings' | 'Followers') =>
   shown(page).getByText(new RegExp(`^\\S+ ${label}$`));
 
-async function logIn(page: Page) {
-  await page.goto('/');
-  await button(page, 'Log In').click();
-  await shown(page).getByRole('textbox', { name: 'Email Address' }).fill(demoLogin.email);
-  await shown(page)
-    .getByRole('textbox', { name: 'Password', exact: true })
-    .fill(demoLogin.password);
-  await button(page, 'Log In').click();
-  await expect(page).toHaveURL(/\/feed-screen$/);
-}
-
 async function openAinoFromAPost(page: Page) {
-  await logIn(page);
+  await logInAsDemo(page);
   await shown(page).getByRole('button', { name: 'Profile of Aino Lehto' }).first().click();
   await expect(shown(page).getByText('@aino', { exact: true }).first()).toBeVisible();
 }
@@ -88,7 +76,7 @@ test('the three tabs ask for their own lists, and Posts pages on as it scrolls',
   page,
   standInUrl,
 }) => {
-  await logIn(page);
+  await logInAsDemo(page);
   await clearRequestLog(standInUrl);
   await shown(page).getByRole('button', { name: 'Open the menu' }).click();
   await page
@@ -128,7 +116,7 @@ test('the three tabs ask for their own lists, and Posts pages on as it scrolls',
 test('a private profile shows its lists as protected, and its counters say so', async ({
   page,
 }) => {
-  await logIn(page);
+  await logInAsDemo(page);
   await page
     .getByRole('navigation', { name: 'Pages' })
     .getByRole('button', { name: 'Search' })
@@ -149,7 +137,7 @@ test('the own avatar is picked from the gallery, shown at once and uploaded', as
   page,
   standInUrl,
 }) => {
-  await logIn(page);
+  await logInAsDemo(page);
   await shown(page).getByRole('button', { name: 'Open the menu' }).click();
   await page
     .getByRole('dialog', { name: 'Menu' })

@@ -40,7 +40,7 @@ export const routePages: RoutePages = {
     () => ({}),
   ),
   '/profile-screen': routePage(
-    () => import('./profile-pages').then((m) => m.ProfileScreenPage),
+    () => import('./profile-pages-loader').then((m) => m.loadProfileScreen()),
     (a) => ({ otherUserId: a.otherUserId }),
   ),
   '/create-post': routePage(pendingPage, (a) => ({ title: a.title })),
@@ -53,7 +53,7 @@ export const routePages: RoutePages = {
     values: { threadId: a.threadId, postEntity: a.postEntity },
   })),
   '/following-followers-screen': routePage(
-    () => import('./profile-pages').then((m) => m.FollowingFollowersScreen),
+    () => import('./profile-pages-loader').then((m) => m.loadFollowingFollowersScreen()),
     (a) => ({ followUnFollowScreenEnum: a.followUnFollowScreenEnum, userId: a.userId }),
   ),
   '/search-screen': routePage(

@@ -64,6 +64,8 @@ test('a like and a bookmark go to the service, and the feed shows what it report
   await like.click();
   await expect(like).toHaveAttribute('aria-pressed', String(!wasLiked));
   await expect(like).toHaveText(String(wasLiked ? likes - 1 : likes + 1));
+  // The row changes before the request lands: wait for the service to have it.
+  await expect.poll(async () => (await requests(standInUrl, 'like_post')).length).toBe(1);
   const [likeRequest] = await requests(standInUrl, 'like_post');
   expect(likeRequest && field(likeRequest, 'post_id')).toMatch(/^\d+$/);
 

@@ -64,6 +64,8 @@ test('a like and a bookmark go to the service, and the feed shows what it report
   await like.click();
   await expect(like).toHaveAttribute('aria-pressed', String(!wasLiked));
   await expect(like).toHaveText(String(wasLiked ? likes - 1 : likes + 1));
+  // The row changes before the request lands: wait for the service to have it.
+  await expect.poll(async () => (await requests(standInUrl, 'like_post')).length).toBe(1);
   const [likeRequest] = await requests(standInUrl, 'like_post');
   expect(likeRequest && field(likeRequest, 'post_id')).toMatch(/^\d+$/);
 
@@ -200,10 +202,13 @@ test('the drawer shows the member and its counters, and each row goes where it s
   }
 
   // The hosted pages bring app bars of their own; the bottom bar leads home again.
-  for (const shown of ['Messages', 'Bookmarks']) {
+  for (const [shown, top] of [
+    ['Messages', visiblePage(page).getByRole('heading', { name: 'Messages' })],
+    ['Bookmarks', visiblePage(page).getByRole('searchbox', { name: '#hashtag, username, etc...' })],
+  ] as const) {
     await drawer.getByRole('button', { name: shown, exact: true }).click();
     await expect(drawer).toBeHidden();
-    await expect(visiblePage(page).getByRole('heading', { name: shown })).toBeVisible();
+    await expect(top).toBeVisible();
     await homeShell(page).getByRole('button', { name: 'Home', exact: true }).click();
     await openDrawer();
   }

@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { resetStandIn } from '../stand-in/control-client';
+import { demoLogin } from '../stand-in/fixture';
 import { startStandIn, type StandIn } from '../stand-in/server';
 
 interface PageFaults {
@@ -67,4 +68,15 @@ export function requestsBesideTheFeed(records: readonly { endpoint: string }[]):
   return records
     .map((record) => record.endpoint)
     .filter((endpoint) => endpoint !== 'feeds' && endpoint !== 'profile');
+}
+
+/** Logs the demo member in from the welcome page and waits for the feed. */
+export async function logInAsDemo(page: Page): Promise<void> {
+  const shown = visiblePage(page);
+  await page.goto('/');
+  await shown.getByRole('button', { name: 'Log In', exact: true }).click();
+  await shown.getByRole('textbox', { name: 'Email Address' }).fill(demoLogin.email);
+  await shown.getByRole('textbox', { name: 'Password', exact: true }).fill(demoLogin.password);
+  await shown.getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(page).toHaveURL(/\/feed-screen$/);
 }

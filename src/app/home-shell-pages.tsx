@@ -25,7 +25,7 @@ export const homeShellPages: HomeShellPages = {
   search: lazy(() =>
     import('./search-screen-page').then(async (m) => ({ default: await m.loadSearchScreen() })),
   ),
-  bookmarks: pendingPage('Bookmarks'),
+  bookmarks: lazy(() => import('./profile-pages').then((m) => ({ default: m.BookmarksPage }))),
   createPostCard: lazy(() =>
     import('./create-post-page').then((m) => ({ default: m.HostedCreatePostCard })),
   ),

@@ -12,14 +12,16 @@ import {
 } from '../core/routes/router-test-harness';
 import { routePages } from './route-pages';
 
-// The home shell, the composer, the search page and the thread page have tests of their own; here titled
-// pages stand in.
+// The home shell, the composer, the search page, the thread page and the profile pages have
+// tests of their own; here titled pages stand in.
 const pages = {
   ...routePages,
   '/feed-screen': testRoutePages['/feed-screen'],
   '/create-post': testRoutePages['/create-post'],
   '/search-screen': testRoutePages['/search-screen'],
   '/view-post-screen': testRoutePages['/view-post-screen'],
+  '/profile-screen': testRoutePages['/profile-screen'],
+  '/following-followers-screen': testRoutePages['/following-followers-screen'],
 };
 
 const mountRouter = (initialRoute?: RoutePath, address?: string) =>

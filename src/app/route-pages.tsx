@@ -1,8 +1,5 @@
 import { routePage, type RoutePages } from '../core/routes/route-page-source';
 
-// Every page is its own chunk, so the first page loads only what it needs.
-const pendingPage = () => import('../core/routes/pending-page').then((m) => m.PendingPage);
-
 /** An account page, with the state holders of its form registered as it loads. */
 const withAuthComponents = <T,>(page: Promise<T>) =>
   Promise.all([page, import('./di/auth-registrations')]).then(([module, registrations]) => {
@@ -11,6 +8,7 @@ const withAuthComponents = <T,>(page: Promise<T>) =>
   });
 
 /** Which page each route shows, and what the route hands it. */
+// Every page is its own chunk, so the first page loads only what it needs.
 export const routePages: RoutePages = {
   '/welcome-screen': routePage(
     () =>
@@ -46,10 +44,10 @@ export const routePages: RoutePages = {
     () => import('./feed-screen-page').then((m) => m.loadFeedScreen()),
     () => ({}),
   ),
-  '/profile-screen': routePage(pendingPage, (a) => ({
-    title: '/profile-screen',
-    values: { otherUserId: a.otherUserId, profileNavigationEnum: a.profileNavigationEnum },
-  })),
+  '/profile-screen': routePage(
+    () => import('./profile-pages-loader').then((m) => m.loadProfileScreen()),
+    (a) => ({ otherUserId: a.otherUserId }),
+  ),
   '/create-post': routePage(
     () => import('./create-post-page').then((m) => m.CreatePostPage),
     () => ({}),
@@ -62,10 +60,10 @@ export const routePages: RoutePages = {
     () => import('./view-post-screen-page').then((m) => m.loadViewPostScreen()),
     (a) => ({ threadId: a.threadId, postEntity: a.postEntity }),
   ),
-  '/following-followers-screen': routePage(pendingPage, (a) => ({
-    title: '/following-followers-screen',
-    values: { followUnFollowScreenEnum: a.followUnFollowScreenEnum, userId: a.userId },
-  })),
+  '/following-followers-screen': routePage(
+    () => import('./profile-pages-loader').then((m) => m.loadFollowingFollowersScreen()),
+    (a) => ({ followUnFollowScreenEnum: a.followUnFollowScreenEnum, userId: a.userId }),
+  ),
   '/search-screen': routePage(
     () => import('./search-screen-page').then((m) => m.loadSearchScreen()),
     (a) => ({ searchedText: a.searchedText }),

@@ -5,8 +5,8 @@ import type { UseCase } from '../usecase/use-case';
 
 /** A person row whose follow state the toggle flips. */
 export interface FollowableRow<R> {
-  /** The member's id as text, sent as "user_id". */
-  readonly id: string | undefined;
+  /** The member's id, sent as "user_id" in decimal. */
+  readonly id: string | number | undefined;
   readonly isFollowing: boolean | undefined;
   /** The row with another follow state and the button text that goes with it. */
   copyWith(change: { isFollowing: boolean }): R;
@@ -53,7 +53,7 @@ export class FollowUnFollowMixin<R extends FollowableRow<R>> {
     this.pagingController.updateItems((items) =>
       items.map((item, at) => (at === index ? flipped(item) : item)),
     );
-    const result = await this.followUnFollowUseCase.call(id);
+    const result = await this.followUnFollowUseCase.call(String(id));
     // A list restarted meanwhile holds the service's own rows, which need no putting back.
     if (result.isErr() && this.pagingController.generation === run) {
       this.pagingController.updateItems((items) => {

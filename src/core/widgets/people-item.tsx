@@ -21,6 +21,8 @@ export interface PeopleRow {
   readonly buttonText: string;
   /** The signed-in member's own row: no follow button, and it opens the own profile. */
   readonly isCurrentUser: boolean;
+  /** The member's about text, shown under the user name when there is one. */
+  readonly about?: string;
 }
 
 export interface PeopleItemProps {
@@ -32,6 +34,19 @@ export interface PeopleItemProps {
 const unfollowTitle = 'Please confirm your actions!';
 const unfollowMessage =
   "Please note that, if you unsubscribe then this user's posts will no longer appear in the feed on your main page.";
+
+/** Asks before an unfollow; "UnFollow" closes the question and runs `onConfirmed`. */
+export function confirmUnfollow(onConfirmed: () => void): void {
+  void showOkCancelAlertDialog(
+    unfollowMessage,
+    'UnFollow',
+    () => {
+      closeTopDialog();
+      onConfirmed();
+    },
+    unfollowTitle,
+  );
+}
 
 function openProfile(row: PeopleRow): void {
   hideKeyboard();
@@ -58,15 +73,7 @@ export function PeopleItem({ peopleEntity: row, onFollowTap }: PeopleItemProps) 
       onFollowTap();
       return;
     }
-    void showOkCancelAlertDialog(
-      unfollowMessage,
-      'UnFollow',
-      () => {
-        closeTopDialog();
-        onFollowTap();
-      },
-      unfollowTitle,
-    );
+    confirmUnfollow(onFollowTap);
   };
   return (
     <div className={styles.row} onClick={() => openProfile(row)}>
@@ -82,6 +89,7 @@ export function PeopleItem({ peopleEntity: row, onFollowTap }: PeopleItemProps) 
             )}
           </span>
           <span className={styles.username}>{parseHtmlString(row.username)}</span>
+          {row.about ? <span className={styles.about}>{parseHtmlString(row.about)}</span> : null}
         </span>
       </button>
       {!row.isCurrentUser && (

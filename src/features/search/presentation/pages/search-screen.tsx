@@ -1,16 +1,15 @@
-import { IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useContext, useEffect, useId, useState, type ReactNode } from 'react';
 import { sl } from '../../../../core/di/service-registry';
 import { showSnackBar } from '../../../../core/extensions/context-extension';
 import { HomeShellContext } from '../../../../core/routes/home-shell';
-import { PageLeadingButton } from '../../../../core/routes/page-leading-button';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { ScreenType } from '../../../../core/routes/screen-type';
 import { useCubitListener } from '../../../../core/uistate/use-cubit-state';
 import type { PagingController } from '../../../../core/pagination/paging-controller';
 import { useObserved } from '../../../../core/uistate/use-observed';
-import { assetUrl } from '../../../../core/widgets/asset-url';
 import { makeVerticalBorders } from '../../../../core/widgets/container-borders';
+import { LogoToolbar } from '../../../../core/widgets/logo-toolbar';
 import { PagedListView } from '../../../../core/widgets/paged-list-view';
 import { PeopleItem } from '../../../../core/widgets/people-item';
 import { toSearchBarField } from '../../../../core/widgets/search-bar';
@@ -154,14 +153,7 @@ export function SearchScreen({ searchedText, postsTabOf }: SearchScreenProps) {
   const content = (
     <div className={`${styles.screen} ${withArgument ? styles.withArgument : ''}`}>
       <IonHeader className={`ion-no-border ${styles.header}`}>
-        {withArgument && (
-          <IonToolbar className={styles.toolbar}>
-            <IonButtons slot="start">
-              <PageLeadingButton />
-            </IonButtons>
-            <img className={styles.logo} src={assetUrl('images/logo.png')} alt="Tavu" />
-          </IonToolbar>
-        )}
+        {withArgument && <LogoToolbar />}
         <div className={styles.field}>
           {toSearchBarField('#hashtag, username, etc...', {
             textEditingController: textController,

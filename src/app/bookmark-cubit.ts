@@ -1,0 +1,76 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../core/failure/failure';
+import { pageSize } from '../core/pagination/page-size';
+import type { AdvertisableItem } from '../core/pagination/post-list-extensions';
+import { CommonUIState } from '../core/uistate/common-ui-state';
+import type { PostEntity } from '../features/posts/domain/entity/post-entity';
+import type { GetBookmarksUseCase } from '../features/profile/domain/usecase/get-bookmarks-use-case';
+import { PostListCubit, type PostActionUseCases } from './post-list-cubit';
+
+const removedFromBookmarks = 'Post has been deleted from bookmarks!';
+const deleted = 'Deleted Successfully';
+
+/**
+ * The bookmarks' last page: a full page of 20 posts continues, and so does a full page that
+ * carries one sponsored item at its end; anything else (an empty page too) ends the list.
+ */
+export function isLastBookmarksPage(page: readonly AdvertisableItem[]): boolean {
+  const last = page.at(-1);
+  if (last === undefined) return true;
+  if (last.isAdvertisement) return page.length !== pageSize + 1;
+  return page.length !== pageSize;
+}
+
+/**
+ * The signed-in member's bookmarks with the post actions. A removed bookmark takes its
+ * post off the list once the service confirms; every late answer finds its rows by post,
+ * never by the index the tap had.
+ */
+export class BookmarkCubit extends PostListCubit {
+  constructor(
+    private readonly getBookmarksUseCase: GetBookmarksUseCase,
+    actions: PostActionUseCases,
+  ) {
+    super(actions);
+  }
+
+  override getItems(pageKey: number): Promise<Result<PostEntity[], Failure>> {
+    return this.getBookmarksUseCase.call(String(pageKey));
+  }
+
+  override readonly isLastPage = isLastBookmarksPage;
+
+  override addOrRemoveBookmark = async (index: number): Promise<void> => {
+    const row = this.interactions.rows.at(index);
+    const generation = this.interactions.rows.generation;
+    const result = await this.interactions.mAddRemoveBookmark(
+      index,
+      this.addOrRemoveBookmarkUseCase,
+    );
+    if (result.isErr()) {
+      this.publish(CommonUIState.error(result.error.message, 'String'));
+      return;
+    }
+    // A restarted list holds the service's rows, which no longer carry the post.
+    if (this.interactions.rows.generation === generation) {
+      this.interactions.rows.removePost(row?.postId);
+    }
+    this.publish(CommonUIState.success(removedFromBookmarks, 'String'));
+  };
+
+  override deletePost = async (index: number): Promise<void> => {
+    const result = await this.interactions.mDeletePost(index, this.deletePostUseCase);
+    this.emit(CommonUIState.initial('String'));
+    this.emit(
+      result.isOk()
+        ? CommonUIState.success(deleted, 'String')
+        : CommonUIState.error(result.error.message, 'String'),
+    );
+  };
+
+  /** A result, then the initial state, so that the same text shows again next time. */
+  private publish(state: CommonUIState<string>): void {
+    this.emit(state);
+    this.emit(CommonUIState.initial('String'));
+  }
+}

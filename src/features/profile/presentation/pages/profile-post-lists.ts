@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import type { Observable, Subscription } from 'rxjs';
+import type { ProfileEntity } from '../../domain/entity/profile-entity';
+
+/** How a profile tab's list is shown. */
+export interface ProfileListSettings {
+  /** Shown when the member has no posts of the tab's kind. */
+  readonly emptyView: ReactNode;
+  /** Told on each first-page failure whether the profile is private. */
+  readonly onPrivacyError: (isPrivate: boolean) => void;
+}
+
+/** One tab's post list of a profile. */
+export interface ProfilePostList {
+  /** The member whose posts are listed: the loaded profile's numeric id. */
+  userId: string | undefined;
+  readonly view: (settings: ProfileListSettings) => ReactNode;
+  close(): void;
+}
+
+/**
+ * The profile's Posts, Media and Likes lists. Post lists belong to the posts part of the
+ * app, so the composition root builds them.
+ */
+export interface ProfilePostLists {
+  readonly posts: ProfilePostList;
+  readonly media: ProfilePostList;
+  readonly likes: ProfilePostList;
+}
+
+/** The bookmarks page's list, which shows the results of its post actions itself. */
+export interface BookmarksList {
+  readonly view: (emptyView: ReactNode) => ReactNode;
+  close(): void;
+}
+
+/**
+ * Hands every profile shown to the three lists as the member they page through: its
+ * numeric id, also for a page opened by user name.
+ */
+export function listsFollowProfile(
+  profiles: Observable<ProfileEntity>,
+  lists: ProfilePostLists,
+): Subscription {
+  return profiles.subscribe((shown) => {
+    lists.likes.userId = shown.id;
+    lists.media.userId = shown.id;
+    lists.posts.userId = shown.id;
+  });
+}

@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 import { httpClientKey } from '../core/di/register-module';
 import { LocalDataSource } from '../core/datasource/local-data-source';
 import { sl } from '../core/di/service-registry';
-import { feedRepoModule, profileRepoModule } from './di/feature-registrations';
+import { feedPagesKey, feedRepoModule, profileRepoModule } from './di/feature-registrations';
 
 /**
  * Starts loading what the feed's first requests need while the shell's own code loads,
  * instead of one after the other once the page asks: the HTTP library, the feed and
- * profile repositories and the stored login reply's reader. A load that fails here is
- * tried again by the request that needs it.
+ * profile repositories, the stored login reply's reader and the feed's first page itself.
+ * A load that fails here is tried again by the request that needs it.
  */
 function warmFirstRequests(): void {
   const quietly = (loading: Promise<unknown>) => void loading.catch(() => undefined);
@@ -16,6 +16,8 @@ function warmFirstRequests(): void {
   quietly(feedRepoModule());
   quietly(profileRepoModule());
   quietly(sl.get(LocalDataSource).getUserAuth());
+  // The feed's first page key; the feed takes this answer for its first request.
+  sl.get(feedPagesKey).askAhead('0');
 }
 
 /**

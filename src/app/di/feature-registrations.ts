@@ -35,9 +35,18 @@ import { ApiHelper } from '../../core/api/api-helper';
 import { LocalDataSource } from '../../core/datasource/local-data-source';
 import { importedOnce, loadedOnFirstCall } from '../../core/di/loaded-on-first-call';
 import { devicePortKey } from '../../core/di/register-module';
-import type { ServiceRegistry } from '../../core/di/service-registry';
+import { RegistryToken, type ServiceRegistry } from '../../core/di/service-registry';
+import { AskedAhead } from '../../core/usecase/asked-ahead';
+import type { PostEntity } from '../../features/posts/domain/entity/post-entity';
 
 // The repositories' modules, imported once and shared by every repository built from them.
+/**
+ * The feed's pages, whose first one the home shell asks for while its code loads. An answer
+ * older than this is not shown as the first page: the feed asks again.
+ */
+export const feedPagesKey = new RegistryToken<AskedAhead<PostEntity[], string>>('FeedPages');
+const firstFeedPageFreshMs = 30_000;
+
 export const postRepoModule = importedOnce(
   () => import('../../features/posts/data/repo-impl/post-repo-impl'),
 );
@@ -84,6 +93,10 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
     }),
   );
   sl.registerFactory(GetFeedPostUseCase, () => new GetFeedPostUseCase(sl.get(FeedRepo)));
+  sl.registerLazySingleton(
+    feedPagesKey,
+    () => new AskedAhead(sl.get(GetFeedPostUseCase), firstFeedPageFreshMs),
+  );
   sl.registerFactory(GetDrawerDataUseCase, () => new GetDrawerDataUseCase(sl.get(ProfileRepo)));
   sl.registerFactory(
     SaveNotificationPushUseCase,

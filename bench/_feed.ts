@@ -8,5 +8,11 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const r = await measureFeedRestart(browser, app.url);
 console.log('restart', r.timeToFirstPostMs.map((t) => t.toFixed(0)).join(','));
 const f = await measureFeedScroll(browser, app.url);
-console.log('scroll long tasks', f.longTasksOver50Ms.map((t) => t.toFixed(0)).join(','), 'heap', f.heapMb.toFixed(1));
-await browser.close(); await app.close();
+console.log(
+  'scroll long tasks',
+  f.longTasksOver50Ms.map((t) => t.toFixed(0)).join(','),
+  'heap',
+  f.heapMb.toFixed(1),
+);
+await browser.close();
+await app.close();

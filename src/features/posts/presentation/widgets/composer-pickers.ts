@@ -8,11 +8,14 @@ import { appendWithinLimit } from './composer-layout';
 
 /**
  * Opens the emoji sheet over `field`: each emoji picked goes at the end of its text, wherever
- * the caret is, unless it would take the text past the length limit.
+ * the caret is, unless it would take a post past its length limit.
  */
-export function openEmojiSheetFor(field: FieldValidators): void {
+export function openEmojiSheetFor(
+  field: FieldValidators,
+  { withinPostLimit }: { withinPostLimit: boolean },
+): void {
   const add = (emoji: string) => {
-    const next = appendWithinLimit(field.text, emoji);
+    const next = withinPostLimit ? appendWithinLimit(field.text, emoji) : field.text + emoji;
     if (next === undefined) return;
     field.textController.setText(next);
     field.onChange(next);

@@ -341,7 +341,7 @@ export function CreatePostCard({ onComplete, close, newSearch }: CreatePostCardP
             type="button"
             className={styles.tool}
             aria-label="Add emoji"
-            onClick={() => openEmojiSheetFor(field)}
+            onClick={() => openEmojiSheetFor(field, { withinPostLimit: true })}
           >
             {AppIcons.smileIcon}
           </button>

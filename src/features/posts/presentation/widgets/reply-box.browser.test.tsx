@@ -78,21 +78,18 @@ describe('ReplyBox', () => {
     expect(buttonReads).toHaveBeenCalledTimes(3);
   });
 
-  it('adds an emoji from the sheet at the end of the text, within the 600 characters', async () => {
+  it('adds an emoji from the sheet at the end of the text, a reply having no length limit', async () => {
     const { draft } = aDraft();
     await box(draft);
     const text = page.getByRole('textbox', { name: 'Reply' });
-    // Typed or pasted, the reply stops at 600 characters.
-    await text.fill('a'.repeat(601));
-    await expect.element(text).toHaveValue('a'.repeat(600));
-    await text.fill('a'.repeat(599));
+    await text.fill('a'.repeat(700));
+    await expect.element(text).toHaveValue('a'.repeat(700));
     fakes.keyboard.setVisible(true);
     await page.getByRole('button', { name: 'Add an emoji' }).click();
     const grinning = page.getByRole('gridcell', { name: 'grinning face', exact: true });
     await grinning.click();
-    // The emoji takes two characters: it would pass the limit, so the text stays.
-    await expect.element(text).toHaveValue('a'.repeat(599));
-    expect(draft.postTextField.text).toBe('a'.repeat(599));
+    await expect.element(text).toHaveValue(`${'a'.repeat(700)}😀`);
+    expect(draft.postTextField.text).toBe(`${'a'.repeat(700)}😀`);
 
     await text.fill('Nice');
     await grinning.click();

@@ -8,7 +8,6 @@ import { openMediaPicker } from '../../../../core/media/open-media-picker';
 import type { FieldValidators } from '../../../../core/stream-validators/field-validators';
 import { AppIcons } from '../../../../core/theme/app-icons';
 import {
-  postTextMaxLength,
   toStreamBuilder,
   toTextField,
   type TextFieldDecoration,
@@ -49,9 +48,8 @@ const noMedia: readonly MediaData[] = [];
 // keyboard before the tap lands.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
-// The reply is held to the post's length limit, typed, pasted or picked; the field shows no
-// counter of its own.
-const replyField: TextFieldDecoration = { ...toTextField('Reply'), maxLength: postTextMaxLength };
+// A reply has no length limit of its own, unlike a post.
+const replyField: TextFieldDecoration = toTextField('Reply');
 
 function Tool({
   label,
@@ -135,7 +133,11 @@ export function ReplyBox({ draft, threadId, replyingTo }: ReplyBoxProps) {
           >
             {AppIcons.videoIcon(videoEnabled)}
           </Tool>
-          <Tool label="Add an emoji" enabled onTap={() => openEmojiSheetFor(draft.postTextField)}>
+          <Tool
+            label="Add an emoji"
+            enabled
+            onTap={() => openEmojiSheetFor(draft.postTextField, { withinPostLimit: false })}
+          >
             {AppIcons.smileIcon}
           </Tool>
           <Tool

@@ -38,6 +38,7 @@ import { ApiHelper } from '../../core/api/api-helper';
 import { LocalDataSource } from '../../core/datasource/local-data-source';
 import { loadedOnFirstCall } from '../../core/di/loaded-on-first-call';
 import { devicePortKey } from '../../core/di/register-module';
+import { savePushTokenUseCaseKey } from '../../core/push-notification/save-push-token-key';
 import type { ServiceRegistry } from '../../core/di/service-registry';
 
 /** The features' components, each built anew on every lookup. */
@@ -85,6 +86,7 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
     SaveNotificationPushUseCase,
     () => new SaveNotificationPushUseCase(sl.get(FeedRepo)),
   );
+  sl.registerFactory(savePushTokenUseCaseKey, () => sl.get(SaveNotificationPushUseCase));
 
   sl.registerFactory(ProfileRepo, () =>
     loadedOnFirstCall(async () => {

@@ -1,0 +1,270 @@
+import type { Observer, Subscription } from 'rxjs';
+import type { DevicePort } from '../../platform/device/device-port';
+import type { LocalNotificationsPort } from '../../platform/local-notifications/local-notifications-port';
+import type { OpenedPushMessage, PushMessage, PushPort } from '../../platform/push/push-port';
+import { ChatMessage } from '../api/response-models/chat-message';
+import type { PreferenceStore } from '../datasource/preference-store';
+import {
+  ChatScreenArguments,
+  ProfileScreenArguments,
+  ViewPostScreenArguments,
+} from '../routes/route-arguments';
+import { ProfileNavigationEnum } from '../routes/profile-navigation-enum';
+import type { RouteArguments, RoutePath } from '../routes/route-paths';
+import { threadIdOf } from '../routes/thread-id-of';
+import {
+  chatMessageKind,
+  getNotificationType,
+  getTitleFromNotificationType,
+} from './notification-type';
+import {
+  decodePushPayload,
+  encodePushPayload,
+  pushPayloadOf,
+  type PushPayload,
+} from './push-payload';
+import { PushNotificationHelper } from './push-notification-helper';
+
+/** The navigation a tapped notification needs. */
+export interface PushNavigator {
+  push<P extends RoutePath>(path: P, args?: RouteArguments[P]): Promise<unknown>;
+  topRouteName(): RoutePath | undefined;
+}
+
+export interface PushHandlingDeps {
+  readonly push: PushPort;
+  readonly localNotifications: LocalNotificationsPort;
+  readonly device: DevicePort;
+  /** The preference store that holds the unread flags; absent until it is open. */
+  readonly prefs: () => PreferenceStore | undefined;
+  /** Stores a new device token (never reports a failed write). */
+  readonly savePushToken: (token: string) => Promise<void>;
+  /** Sends the stored token to the service while a member is logged in. */
+  readonly sendTokenToServer: () => Promise<unknown>;
+  readonly navigator: PushNavigator;
+  /** The home shell's signal to read its dots again. */
+  readonly controller: Observer<number>;
+  /** The first local notification id; later ones count up from it. */
+  readonly firstNotificationId?: number;
+}
+
+const messageFlag = 'message';
+const notificationFlag = 'notification';
+const largestNotificationId = 2 ** 31 - 1;
+
+const channel = {
+  channelId: '0',
+  channelName: 'velmora',
+  channelDescription: 'your channel description',
+};
+
+const ignore = () => undefined;
+
+function flagOf(payload: PushPayload): string {
+  return payload.type === chatMessageKind ? messageFlag : notificationFlag;
+}
+
+/** The chat message a push carries; throws when its text is not a chat message's JSON. */
+function chatMessageOf(text: string): ChatMessage {
+  return ChatMessage.fromJson(JSON.parse(text));
+}
+
+/**
+ * What the app does with push messages: the unread flags behind the home shell's dots, a
+ * local notification for each message (or the message itself in the open chat with its
+ * sender), and the page a tapped notification points to.
+ */
+export class PushHandling {
+  private readonly subscriptions: Subscription[] = [];
+  private nextNotificationId: number;
+
+  constructor(private readonly deps: PushHandlingDeps) {
+    // Counted up from the time of start, so that neither two notifications of this run nor
+    // those of the run before share an id, and none replaces another.
+    this.nextNotificationId =
+      deps.firstNotificationId ?? Math.floor(Date.now() / 1000) % largestNotificationId;
+  }
+
+  private get isIos(): boolean {
+    return this.deps.device.platform === 'ios';
+  }
+
+  /** Registers the handlers, asks for permission and the token, and readies local notifications. */
+  configure(): void {
+    const { push, localNotifications } = this.deps;
+    this.subscriptions.push(
+      push.foregroundMessages.subscribe((message) => this.onMessage(message)),
+      push.openedMessages.subscribe((opened) => this.onOpened(opened)),
+      // Each token, the first and every refresh, is stored and sent.
+      push.tokens.subscribe((token) => this.onToken(token)),
+    );
+    if (!this.isIos) {
+      this.subscriptions.push(
+        push.backgroundMessages.subscribe((message) => this.onMyBackground(message)),
+      );
+    }
+    // A refused permission or a failed registration leaves the app without pushes; the
+    // token is asked for again at the next start.
+    push
+      .requestPermission()
+      .then(() => push.register())
+      .catch(ignore);
+    localNotifications
+      .initialise({ icon: 'app_icon_n', onTap: (payload) => this.navigateToScreen(payload) })
+      .catch(ignore);
+  }
+
+  /** Stops handling; for tests. */
+  close(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+  }
+
+  onToken(token: string): void {
+    void this.deps.savePushToken(token).catch(ignore);
+    this.savePushNotificationTokenToServer();
+  }
+
+  savePushNotificationTokenToServer(): void {
+    this.deps.sendTokenToServer().catch(ignore);
+  }
+
+  onMessage(message: PushMessage): void {
+    const payload = pushPayloadOf(message);
+    if (!payload) return;
+    this.setFlag(flagOf(payload), true);
+    this.showLocationNotification(payload);
+    this.deps.controller.next(1.0);
+  }
+
+  onOpened({ message, atLaunch }: OpenedPushMessage): void {
+    if (atLaunch) this.onLaunch(message);
+    else this.onResume(message);
+  }
+
+  onLaunch(message: PushMessage): void {
+    const payload = pushPayloadOf(message);
+    if (!payload) return;
+    this.navigateToScreen(encodePushPayload(payload));
+    this.clearFlagAndReload(payload);
+  }
+
+  onResume(message: PushMessage): void {
+    const payload = pushPayloadOf(message);
+    if (!payload) return;
+    if (this.isIos) {
+      // A message from the open chat's partner only joins that chat.
+      if (this.insertIntoOpenChat(payload)) return;
+      this.navigateToScreen(encodePushPayload(payload));
+    } else {
+      this.showLocationNotification(payload);
+    }
+    this.clearFlagAndReload(payload);
+  }
+
+  /** A message that arrived behind another app: shown, and its kind's flag set. */
+  onMyBackground(message: PushMessage): void {
+    const payload = pushPayloadOf(message);
+    this.showLocationNotification(payload ?? {});
+    this.storeMsg(payload ? flagOf(payload) : messageFlag);
+  }
+
+  /** Sets the unread flag of the message's kind ("message" for a chat message). */
+  storeMsg(flag: string = messageFlag): void {
+    this.setFlag(flag, true);
+  }
+
+  /** Puts a chat message into the open chat with its sender, or shows a local notification. */
+  showLocationNotification(payload: PushPayload): void {
+    const chatOpen = PushNotificationHelper.listenNotificationOnChatScreen !== undefined;
+    if (chatOpen && payload.chatMessage !== undefined) {
+      let chatMessage: ChatMessage;
+      try {
+        chatMessage = chatMessageOf(payload.chatMessage);
+      } catch {
+        // Neither inserted nor shown: the message cannot be read.
+        return;
+      }
+      if (PushNotificationHelper.insertIntoOpenChat(chatMessage)) return;
+    }
+    this.showLocalNotification(payload);
+  }
+
+  /** Opens what a tapped notification points to: the chat, else the post, else the member. */
+  navigateToScreen(payloadText: string | undefined): void {
+    const payload = decodePushPayload(payloadText);
+    if (!payload) return;
+    const { navigator } = this.deps;
+    if (payload.chatMessage !== undefined) {
+      let chatMessage: ChatMessage;
+      try {
+        chatMessage = chatMessageOf(payload.chatMessage);
+      } catch {
+        return;
+      }
+      if (navigator.topRouteName() === '/chat-screen') return;
+      void navigator.push(
+        '/chat-screen',
+        new ChatScreenArguments({
+          otherUserId: chatMessage.userId === undefined ? undefined : String(chatMessage.userId),
+          name: chatMessage.name,
+          avatar: chatMessage.avatar,
+        }),
+      );
+      return;
+    }
+    const threadId = threadIdOf(payload.postId);
+    if (threadId !== undefined) {
+      if (navigator.topRouteName() === '/view-post-screen') return;
+      void navigator.push('/view-post-screen', new ViewPostScreenArguments({ threadId }));
+      return;
+    }
+    if (payload.userId !== undefined) {
+      void navigator.push(
+        '/profile-screen',
+        new ProfileScreenArguments({
+          otherUserId: payload.userId,
+          profileNavigationEnum: ProfileNavigationEnum.FROM_FEED,
+        }),
+      );
+    }
+  }
+
+  private insertIntoOpenChat(payload: PushPayload): boolean {
+    if (!PushNotificationHelper.listenNotificationOnChatScreen) return false;
+    if (payload.chatMessage === undefined) return false;
+    try {
+      return PushNotificationHelper.insertIntoOpenChat(chatMessageOf(payload.chatMessage));
+    } catch {
+      return false;
+    }
+  }
+
+  private showLocalNotification(payload: PushPayload): void {
+    const id = this.nextNotificationId;
+    this.nextNotificationId = (id % largestNotificationId) + 1;
+    this.deps.localNotifications
+      .show({
+        id,
+        title: payload.title,
+        body: getTitleFromNotificationType(getNotificationType(payload.type)),
+        ...channel,
+        payload: encodePushPayload(payload),
+      })
+      .catch(ignore);
+  }
+
+  private setFlag(flag: string, value: boolean): void {
+    this.deps.prefs()?.setBool(flag, value).catch(ignore);
+  }
+
+  private clearFlagAndReload(payload: PushPayload): void {
+    const prefs = this.deps.prefs();
+    if (!prefs) return;
+    // The write is in memory at once; the reload picks up what a background handler stored.
+    prefs
+      .setBool(flagOf(payload), false)
+      .catch(ignore)
+      .then(() => prefs.reload())
+      .catch(ignore);
+  }
+}

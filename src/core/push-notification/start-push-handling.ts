@@ -1,0 +1,30 @@
+import { platformPorts } from '../../platform/platform-ports';
+import { AC } from '../constants/app-constants';
+import { LocalDataSource } from '../datasource/local-data-source';
+import { sl } from '../di/service-registry';
+import { rootNavigator } from '../routes/root-navigator';
+import { unit } from '../usecase/use-case';
+import { controller } from './controller';
+import { PushHandling } from './push-handling';
+import { savePushTokenUseCaseKey } from './save-push-token-key';
+
+/** The push handling of this run, over the installed ports and the filled registry. */
+export function startPushHandling(): PushHandling {
+  const ports = platformPorts();
+  const handling = new PushHandling({
+    push: ports.push,
+    localNotifications: ports.localNotifications,
+    device: ports.device,
+    prefs: () => AC.prefs,
+    // The session store is taken on first use, as the registry builds it anew each time.
+    savePushToken: (token) => sl.get(LocalDataSource).savePushToken(token),
+    sendTokenToServer: () => sl.get(savePushTokenUseCaseKey).call(unit),
+    navigator: {
+      push: (path, args) => rootNavigator.push(path, args),
+      topRouteName: () => rootNavigator.topRouteName(),
+    },
+    controller,
+  });
+  handling.configure();
+  return handling;
+}

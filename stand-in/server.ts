@@ -9,6 +9,7 @@ import { allEndpoints } from './endpoints';
 import { FaultQueue } from './fault-queue';
 import { registerHostPages } from './host-pages';
 import { registerOgPages } from './og-pages';
+import { registerPushRoutes } from './push-routes';
 import { RequestLog } from './request-log';
 import { SessionRegistry } from './session-registry';
 import { registerStaticFiles } from './static-files';
@@ -65,6 +66,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       faults.clear();
     },
   });
+  registerPushRoutes(app, { data });
   registerHostPages(app);
   registerOgPages(app);
   registerUploadedFiles(app, data);

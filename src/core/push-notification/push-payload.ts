@@ -34,19 +34,24 @@ function isIosShape(data: Record<string, unknown>): boolean {
   return 'aps' in data || Object.keys(data).some((key) => key.startsWith(iosPrefix));
 }
 
+/** The payload without its absent values, so that its JSON text names only what it has. */
+function present(payload: PushPayload): PushPayload {
+  return Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined));
+}
+
 /** The message's values, or undefined when it carries no data at all. */
 export function pushPayloadOf(message: PushMessage): PushPayload | undefined {
   const { data } = message;
   if (Object.keys(data).length === 0) return undefined;
-  const read = (key: string) => textOf(isIosShape(data) ? data[iosPrefix + key] : data[key]);
-  const payload: PushPayload = {
+  const ios = isIosShape(data);
+  const read = (key: string) => textOf(ios ? data[iosPrefix + key] : data[key]);
+  return present({
     type: read('type'),
-    title: isIosShape(data) ? iosTitle(data) : (textOf(data.title) ?? message.title),
+    title: ios ? iosTitle(data) : (textOf(data.title) ?? message.title),
     chatMessage: read('chat_message'),
     postId: read('post_id'),
     userId: read('user_id'),
-  };
-  return Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined));
+  });
 }
 
 /** The payload a local notification carries, and reads back when it is tapped. */
@@ -60,14 +65,13 @@ export function decodePushPayload(text: string | undefined): PushPayload | undef
     const json: unknown = JSON.parse(text);
     if (typeof json !== 'object' || json === null) return undefined;
     const record = json as Record<string, unknown>;
-    const payload: PushPayload = {
+    return present({
       type: textOf(record.type),
       title: textOf(record.title),
       chatMessage: textOf(record.chatMessage),
       postId: textOf(record.postId),
       userId: textOf(record.userId),
-    };
-    return Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined));
+    });
   } catch {
     return undefined;
   }

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeDevice } from '../../platform/device/fake-device';
 import { FakeLocalNotifications } from '../../platform/local-notifications/fake-local-notifications';
 import type { KeyValueBackend } from '../../platform/preferences/key-value-backend';
@@ -62,9 +62,14 @@ async function world(platform: Platform | 'web', backend: KeyValueBackend = new 
     firstNotificationId: 1,
   });
   handling.configure();
-  await new Promise((resolve) => setTimeout(resolve));
+  await settled();
   return { push, localNotifications, prefs, events, stack, pushed, sent, handling };
 }
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+// The chat message's reader loads with the first chat message; here it is loaded once, first.
+beforeAll(() => import('../api/response-models/chat-message'));
 
 const inserted: ChatMessage[] = [];
 function openChatWith(userId: string) {
@@ -123,6 +128,7 @@ describe('a push, by platform, handler, kind and open chat', () => {
       if (chatWith) openChatWith(chatWith);
 
       deliver(w, handler, pushOf(platform, values));
+      await settled();
 
       expect({
         message: w.prefs.getBool('message'),
@@ -150,6 +156,7 @@ describe('a push, by platform, handler, kind and open chat', () => {
   it('gives every local notification an id of its own', async () => {
     const w = await world('android');
     for (let i = 0; i < 150; i += 1) w.push.receiveInForeground(pushOf('android', like));
+    await settled();
     const ids = w.localNotifications.shown.map((shownOne) => shownOne.id);
     expect(new Set(ids).size).toBe(150);
   });
@@ -158,6 +165,7 @@ describe('a push, by platform, handler, kind and open chat', () => {
     const w = await world('android');
     openChatWith('7');
     w.push.receiveInForeground({ data: { type: 'chat_message', chat_message: '{not json' } });
+    await settled();
     expect([inserted, w.localNotifications.shown]).toEqual([[], []]);
   });
 });
@@ -183,9 +191,11 @@ describe('a tapped notification', () => {
   ])('opens %s', async (_, values, top, expected) => {
     const w = await world('android');
     w.push.receiveInForeground(pushOf('android', { type: 'like', ...values }));
+    await settled();
     w.stack.push(top);
 
     w.localNotifications.tap(w.localNotifications.shown[0]?.payload);
+    await settled();
 
     expect(w.pushed).toEqual(expected ? [expected] : []);
   });

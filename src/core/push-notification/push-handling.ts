@@ -2,7 +2,7 @@ import type { Observer, Subscription } from 'rxjs';
 import type { DevicePort } from '../../platform/device/device-port';
 import type { LocalNotificationsPort } from '../../platform/local-notifications/local-notifications-port';
 import type { OpenedPushMessage, PushMessage, PushPort } from '../../platform/push/push-port';
-import { ChatMessage } from '../api/response-models/chat-message';
+import type { ChatMessage } from '../api/response-models/chat-message';
 import type { PreferenceStore } from '../datasource/preference-store';
 import {
   ChatScreenArguments,
@@ -64,9 +64,17 @@ function flagOf(payload: PushPayload): string {
   return payload.type === chatMessageKind ? messageFlag : notificationFlag;
 }
 
-/** The chat message a push carries; throws when its text is not a chat message's JSON. */
-function chatMessageOf(text: string): ChatMessage {
-  return ChatMessage.fromJson(JSON.parse(text));
+/**
+ * The chat message a push carries, or undefined when its text is not a chat message's JSON.
+ * Its reader loads with the first chat message, so the app's start does not carry it.
+ */
+async function chatMessageOf(text: string): Promise<ChatMessage | undefined> {
+  try {
+    const { ChatMessage } = await import('../api/response-models/chat-message');
+    return ChatMessage.fromJson(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -110,7 +118,7 @@ export class PushHandling {
       .then(() => push.register())
       .catch(ignore);
     localNotifications
-      .initialise({ icon: 'app_icon_n', onTap: (payload) => this.navigateToScreen(payload) })
+      .initialise({ icon: 'app_icon_n', onTap: (payload) => void this.navigateToScreen(payload) })
       .catch(ignore);
   }
 
@@ -132,7 +140,7 @@ export class PushHandling {
     const payload = pushPayloadOf(message);
     if (!payload) return;
     this.setFlag(flagOf(payload), true);
-    this.showLocationNotification(payload);
+    void this.showLocationNotification(payload);
     this.deps.controller.next(1.0);
   }
 
@@ -144,7 +152,7 @@ export class PushHandling {
   onLaunch(message: PushMessage): void {
     const payload = pushPayloadOf(message);
     if (!payload) return;
-    this.navigateToScreen(encodePushPayload(payload));
+    void this.navigateToScreen(encodePushPayload(payload));
     this.clearFlagAndReload(payload);
   }
 
@@ -152,19 +160,24 @@ export class PushHandling {
     const payload = pushPayloadOf(message);
     if (!payload) return;
     if (this.isIos) {
-      // A message from the open chat's partner only joins that chat.
-      if (this.insertIntoOpenChat(payload)) return;
-      this.navigateToScreen(encodePushPayload(payload));
-    } else {
-      this.showLocationNotification(payload);
+      void this.resumeOnIos(payload);
+      return;
     }
+    void this.showLocationNotification(payload);
+    this.clearFlagAndReload(payload);
+  }
+
+  private async resumeOnIos(payload: PushPayload): Promise<void> {
+    // A message from the open chat's partner only joins that chat.
+    if (await this.insertIntoOpenChat(payload)) return;
+    void this.navigateToScreen(encodePushPayload(payload));
     this.clearFlagAndReload(payload);
   }
 
   /** A message that arrived behind another app: shown, and its kind's flag set. */
   onMyBackground(message: PushMessage): void {
     const payload = pushPayloadOf(message);
-    this.showLocationNotification(payload ?? {});
+    void this.showLocationNotification(payload ?? {});
     this.storeMsg(payload ? flagOf(payload) : messageFlag);
   }
 
@@ -174,33 +187,25 @@ export class PushHandling {
   }
 
   /** Puts a chat message into the open chat with its sender, or shows a local notification. */
-  showLocationNotification(payload: PushPayload): void {
+  async showLocationNotification(payload: PushPayload): Promise<void> {
     const chatOpen = PushNotificationHelper.listenNotificationOnChatScreen !== undefined;
     if (chatOpen && payload.chatMessage !== undefined) {
-      let chatMessage: ChatMessage;
-      try {
-        chatMessage = chatMessageOf(payload.chatMessage);
-      } catch {
-        // Neither inserted nor shown: the message cannot be read.
-        return;
-      }
+      const chatMessage = await chatMessageOf(payload.chatMessage);
+      // Neither inserted nor shown: the message cannot be read.
+      if (!chatMessage) return;
       if (PushNotificationHelper.insertIntoOpenChat(chatMessage)) return;
     }
     this.showLocalNotification(payload);
   }
 
   /** Opens what a tapped notification points to: the chat, else the post, else the member. */
-  navigateToScreen(payloadText: string | undefined): void {
+  async navigateToScreen(payloadText: string | undefined): Promise<void> {
     const payload = decodePushPayload(payloadText);
     if (!payload) return;
     const { navigator } = this.deps;
     if (payload.chatMessage !== undefined) {
-      let chatMessage: ChatMessage;
-      try {
-        chatMessage = chatMessageOf(payload.chatMessage);
-      } catch {
-        return;
-      }
+      const chatMessage = await chatMessageOf(payload.chatMessage);
+      if (!chatMessage) return;
       if (navigator.topRouteName() === '/chat-screen') return;
       void navigator.push(
         '/chat-screen',
@@ -229,14 +234,11 @@ export class PushHandling {
     }
   }
 
-  private insertIntoOpenChat(payload: PushPayload): boolean {
+  private async insertIntoOpenChat(payload: PushPayload): Promise<boolean> {
     if (!PushNotificationHelper.listenNotificationOnChatScreen) return false;
     if (payload.chatMessage === undefined) return false;
-    try {
-      return PushNotificationHelper.insertIntoOpenChat(chatMessageOf(payload.chatMessage));
-    } catch {
-      return false;
-    }
+    const chatMessage = await chatMessageOf(payload.chatMessage);
+    return chatMessage !== undefined && PushNotificationHelper.insertIntoOpenChat(chatMessage);
   }
 
   private showLocalNotification(payload: PushPayload): void {

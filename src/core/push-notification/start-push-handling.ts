@@ -18,7 +18,12 @@ export function startPushHandling(): PushHandling {
     prefs: () => AC.prefs,
     // The session store is taken on first use, as the registry builds it anew each time.
     savePushToken: (token) => sl.get(LocalDataSource).savePushToken(token),
-    sendTokenToServer: () => sl.get(savePushTokenUseCaseKey).call(unit),
+    // Asked here as well as in the use case, so that a visitor's start does not load the
+    // code that sends it.
+    sendTokenToServer: async () => {
+      if (!(await sl.get(LocalDataSource).isUserLoggedIn())) return;
+      await sl.get(savePushTokenUseCaseKey).call(unit);
+    },
     navigator: {
       push: (path, args) => rootNavigator.push(path, args),
       topRouteName: () => rootNavigator.topRouteName(),

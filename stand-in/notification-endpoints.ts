@@ -66,9 +66,9 @@ const deleteNotifications: Endpoint = {
   handle({ request, data }, member) {
     const scope = request.fields.filter(([name]) => name === 'scope[]').map(([, value]) => value);
     if (scope.length === 0) return refused('Please choose the notifications to delete');
-    const ids = scope.map(wholeNumber);
-    if (ids.some((id) => id === undefined)) return refused('Invalid notification id');
-    data.notifications.delete(member.id, new Set(ids as number[]));
+    const ids = scope.flatMap((value) => wholeNumber(value) ?? []);
+    if (ids.length !== scope.length) return refused('Invalid notification id');
+    data.notifications.delete(member.id, new Set(ids));
     return success('Notifications deleted');
   },
 };

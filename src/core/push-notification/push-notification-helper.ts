@@ -12,6 +12,18 @@ export type OpenChatListener = (message: ChatMessage) => void;
  */
 let configured = false;
 
+// Push set-up is not urgent: it waits until the first page has drawn and the browser has a
+// moment, so the first page's own requests go first.
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    } else {
+      setTimeout(resolve, 200);
+    }
+  });
+}
+
 export const PushNotificationHelper = {
   /** The open chat page's insert callback; undefined while no chat page is open. */
   listenNotificationOnChatScreen: undefined as OpenChatListener | undefined,
@@ -19,14 +31,15 @@ export const PushNotificationHelper = {
   openChatUserId: undefined as string | undefined,
 
   /**
-   * Sets up push handling, once per run; returns at once. Its code loads after the first
-   * page is shown, so the first page does not carry it.
+   * Sets up push handling, once per run; returns at once. Its code loads once the first
+   * page is shown and the browser is idle, so the first page does not carry it.
    */
   configurePush(): void {
     if (configured) return;
     configured = true;
     rootNavigator
       .firstPageShown()
+      .then(whenIdle)
       .then(() => import('./start-push-handling'))
       .then(({ startPushHandling }) => startPushHandling())
       .catch(() => {

@@ -24,4 +24,3 @@ export const apiBaseUrl: string = hostPageUrl('/mobile_api/');
 
 /** Key of the GIF search service. Never log it. */
 export const giphyApiKey: string = env.VITE_GIPHY_API_KEY ?? '';
-

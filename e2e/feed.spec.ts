@@ -277,3 +277,42 @@ test('pulling the feed down reloads it and the drawer profile', async ({ page, s
   expect(reload?.query.offset).toBeUndefined();
   expect((await requests(standInUrl, 'profile')).length).toBeGreaterThan(0);
 });
+
+/** Scrolls the feed a screen at a time until `target` is in view. */
+async function scrollTo(page: Page, target: Locator) {
+  await expect(async () => {
+    if (!(await target.isVisible())) {
+      await visiblePage(page)
+        .locator('ion-content')
+        .evaluate(async (content: HTMLIonContentElement) => {
+          const element = await content.getScrollElement();
+          element.scrollTop += element.clientHeight * 0.6;
+        });
+    }
+    await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await target.scrollIntoViewIfNeeded();
+}
+
+test.describe('a post’s media open full screen and close again', () => {
+  for (const [layout, opener] of [
+    ['one picture', /^Picture 1 of 1$/],
+    ['a pager of two', /^Picture 1 of 2$/],
+    ['a grid of three or more', /^Picture 1 of ([3-9]|\d\d)$/],
+  ] as const) {
+    test(layout, async ({ page }) => {
+      await logIn(page);
+      const cell = visiblePage(page)
+        .getByRole('group', { name: 'Post media' })
+        .getByRole('button', { name: opener })
+        .first();
+      await scrollTo(page, cell);
+      await cell.click();
+      const viewer = page.getByRole('dialog', { name: 'Media viewer' });
+      await expect(viewer.getByRole('img', { name: /^Picture 1 of / })).toBeVisible();
+      await viewer.getByRole('button', { name: 'Close' }).click();
+      await expect(viewer).toHaveCount(0);
+      await expect(cell).toBeVisible();
+    });
+  }
+});

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { httpClientKey } from '../core/di/register-module';
+import { LocalDataSource } from '../core/datasource/local-data-source';
 import { sl } from '../core/di/service-registry';
+import { feedRepoModule, profileRepoModule } from './di/feature-registrations';
 
 /**
  * Starts loading what the feed's first requests need while the shell's own code loads,
@@ -11,9 +13,9 @@ import { sl } from '../core/di/service-registry';
 function warmFirstRequests(): void {
   const quietly = (loading: Promise<unknown>) => void loading.catch(() => undefined);
   quietly(sl.get(httpClientKey).axios());
-  quietly(import('../features/feed/data/repo-impl/feed-repo-impl'));
-  quietly(import('../features/profile/data/repo-impl/profile-repo-impl'));
-  quietly(import('../core/datasource/models/login-response'));
+  quietly(feedRepoModule());
+  quietly(profileRepoModule());
+  quietly(sl.get(LocalDataSource).getUserAuth());
 }
 
 /**

@@ -3,6 +3,13 @@ import { routePage, type RoutePages } from '../core/routes/route-page-source';
 // Every page is its own chunk, so the first page loads only what it needs.
 const pendingPage = () => import('../core/routes/pending-page').then((m) => m.PendingPage);
 
+/** An account page, with the state holders of its form registered as it loads. */
+const withAuthComponents = <T,>(page: Promise<T>) =>
+  Promise.all([page, import('./di/auth-registrations')]).then(([module, registrations]) => {
+    registrations.registerAuthComponents();
+    return module;
+  });
+
 /** Which page each route shows, and what the route hands it. */
 export const routePages: RoutePages = {
   '/welcome-screen': routePage(
@@ -12,23 +19,23 @@ export const routePages: RoutePages = {
   ),
   '/sign-up-screen': routePage(
     () =>
-      import('../features/authentication/presentation/pages/sign-up-screen').then(
-        (m) => m.SignUpScreen,
-      ),
+      withAuthComponents(
+        import('../features/authentication/presentation/pages/sign-up-screen'),
+      ).then((m) => m.SignUpScreen),
     () => ({}),
   ),
   '/login-screen': routePage(
     () =>
-      import('../features/authentication/presentation/pages/login-screen').then(
+      withAuthComponents(import('../features/authentication/presentation/pages/login-screen')).then(
         (m) => m.LoginScreen,
       ),
     () => ({}),
   ),
   '/reset-password-screen': routePage(
     () =>
-      import('../features/authentication/presentation/pages/reset-password-screen').then(
-        (m) => m.ResetPasswordScreen,
-      ),
+      withAuthComponents(
+        import('../features/authentication/presentation/pages/reset-password-screen'),
+      ).then((m) => m.ResetPasswordScreen),
     () => ({}),
   ),
   '/web-view-screen': routePage(

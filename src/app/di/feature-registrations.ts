@@ -2,9 +2,6 @@ import { AuthRepo } from '../../features/authentication/domain/repo/auth-repo';
 import { LoginUseCase } from '../../features/authentication/domain/usecase/login-use-case';
 import { ResetPasswordUseCase } from '../../features/authentication/domain/usecase/reset-password-use-case';
 import { SignUpUseCase } from '../../features/authentication/domain/usecase/sign-up-use-case';
-import { LoginCubit } from '../../features/authentication/presentation/bloc/login-cubit';
-import { ResetPasswordCubit } from '../../features/authentication/presentation/bloc/reset-password-cubit';
-import { SignUpCubit } from '../../features/authentication/presentation/bloc/sign-up-cubit';
 import { FeedRepo } from '../../features/feed/domain/repo/feed-repo';
 import { GetDrawerDataUseCase } from '../../features/feed/domain/usecase/get-drawer-data-use-case';
 import { GetFeedPostUseCase } from '../../features/feed/domain/usecase/get-feed-post-use-case';
@@ -36,10 +33,24 @@ import { SearchPeopleUseCase } from '../../features/search/domain/usecase/search
 import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
 import { ApiHelper } from '../../core/api/api-helper';
 import { LocalDataSource } from '../../core/datasource/local-data-source';
-import { loadedOnFirstCall } from '../../core/di/loaded-on-first-call';
+import { importedOnce, loadedOnFirstCall } from '../../core/di/loaded-on-first-call';
 import { devicePortKey } from '../../core/di/register-module';
 import { savePushTokenUseCaseKey } from '../../core/push-notification/save-push-token-key';
 import type { ServiceRegistry } from '../../core/di/service-registry';
+
+// The repositories' modules, imported once and shared by every repository built from them.
+export const postRepoModule = importedOnce(
+  () => import('../../features/posts/data/repo-impl/post-repo-impl'),
+);
+export const feedRepoModule = importedOnce(
+  () => import('../../features/feed/data/repo-impl/feed-repo-impl'),
+);
+export const profileRepoModule = importedOnce(
+  () => import('../../features/profile/data/repo-impl/profile-repo-impl'),
+);
+export const searchRepoModule = importedOnce(
+  () => import('../../features/search/data/repo-impl/search-repo-impl'),
+);
 
 /** The features' components, each built anew on every lookup. */
 export function registerFeatureComponents(sl: ServiceRegistry): void {
@@ -47,17 +58,10 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
   sl.registerFactory(SignUpUseCase, () => new SignUpUseCase(sl.get(AuthRepo)));
   sl.registerFactory(ResetPasswordUseCase, () => new ResetPasswordUseCase(sl.get(AuthRepo)));
 
-  sl.registerFactory(LoginCubit, () => new LoginCubit(sl.get(LoginUseCase)));
-  sl.registerFactory(SignUpCubit, () => new SignUpCubit(sl.get(SignUpUseCase)));
-  sl.registerFactory(
-    ResetPasswordCubit,
-    () => new ResetPasswordCubit(sl.get(ResetPasswordUseCase)),
-  );
-
   // The repositories load with their first request: the first page has no use for them.
   sl.registerFactory(PostRepo, () =>
     loadedOnFirstCall(async () => {
-      const { PostRepoImpl } = await import('../../features/posts/data/repo-impl/post-repo-impl');
+      const { PostRepoImpl } = await postRepoModule();
       return new PostRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource));
     }),
   );
@@ -76,7 +80,7 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
 
   sl.registerFactory(FeedRepo, () =>
     loadedOnFirstCall(async () => {
-      const { FeedRepoImpl } = await import('../../features/feed/data/repo-impl/feed-repo-impl');
+      const { FeedRepoImpl } = await feedRepoModule();
       return new FeedRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource), sl.get(devicePortKey));
     }),
   );
@@ -90,8 +94,7 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
 
   sl.registerFactory(ProfileRepo, () =>
     loadedOnFirstCall(async () => {
-      const { ProfileRepoImpl } =
-        await import('../../features/profile/data/repo-impl/profile-repo-impl');
+      const { ProfileRepoImpl } = await profileRepoModule();
       return new ProfileRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource));
     }),
   );
@@ -117,8 +120,7 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
 
   sl.registerFactory(SearchRepo, () =>
     loadedOnFirstCall(async () => {
-      const { SearchRepoImpl } =
-        await import('../../features/search/data/repo-impl/search-repo-impl');
+      const { SearchRepoImpl } = await searchRepoModule();
       return new SearchRepoImpl(sl.get(ApiHelper), sl.get(LocalDataSource));
     }),
   );

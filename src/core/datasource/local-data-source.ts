@@ -1,3 +1,4 @@
+import { importedOnce } from '../di/loaded-on-first-call';
 import type { LoginResponse } from './models/login-response';
 import type { UserAuth } from './models/user-auth';
 import type { PreferenceStore } from './preference-store';
@@ -93,13 +94,14 @@ export class LocalDataSourceImpl extends LocalDataSource {
 
 // The reply readers and their schema library load with the first read of a stored session,
 // so the first page does not wait for them.
-async function replyReaders() {
+// Every request reads the token through these: once they are in, no read waits for an import.
+const replyReaders = importedOnce(async () => {
   const [{ LoginResponse }, { UserAuth }] = await Promise.all([
     import('./models/login-response'),
     import('./models/user-auth'),
   ]);
   return { LoginResponse, UserAuth };
-}
+});
 
 // The store only ever writes JSON objects under these keys; anything else that turns up
 // there reads as nothing rather than breaking every request.

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import type { Failure } from '../failure/failure';
-import { loadedOnFirstCall } from './loaded-on-first-call';
+import { importedOnce, loadedOnFirstCall } from './loaded-on-first-call';
 
 class Counter {
   total = 0;
@@ -37,5 +37,23 @@ describe('loadedOnFirstCall', () => {
       'Connection to API server failed due to internet connection',
     );
     expect(await counter.add(1, 1)).toBe(1);
+  });
+});
+
+describe('importedOnce', () => {
+  it('imports once for every caller, and tries again after a failed import', async () => {
+    let imports = 0;
+    let fail = true;
+    const module = importedOnce(async () => {
+      imports++;
+      if (fail) throw new Error('offline');
+      return { value: 7 };
+    });
+    await expect(module()).rejects.toThrow('offline');
+    fail = false;
+    const [first, second] = await Promise.all([module(), module()]);
+    expect(first).toBe(second);
+    expect(await module()).toEqual({ value: 7 });
+    expect(imports).toBe(2);
   });
 });

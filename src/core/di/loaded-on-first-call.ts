@@ -28,3 +28,17 @@ export function loadedOnFirstCall<T extends object>(build: () => Promise<T>): T 
     },
   });
 }
+
+/**
+ * A module import made once and shared: once it is in, a call waits for no new import, which
+ * would cost a turn of the event loop behind whatever the page is drawing. A failed import is
+ * tried again by the next call.
+ */
+export function importedOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}

@@ -1,29 +1,11 @@
-import { createAnimation, IonModal } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { iconPaths, InlineIcon } from './inline-icon';
+import { overlayEntries } from './overlay-stack';
 import styles from './fade-modal.module.css';
 
-const fadeMs = 200;
-
-/** Fades the modal's frame, which the toolkit otherwise slides in from below. */
-function fade(modal: HTMLElement, from: string, to: string) {
-  const frame = modal.shadowRoot?.querySelector('.modal-wrapper') ?? modal;
-  return createAnimation()
-    .addElement(modal)
-    .duration(fadeMs)
-    .easing('ease-out')
-    .addAnimation(
-      createAnimation()
-        .addElement(frame)
-        .keyframes([
-          { offset: 0, opacity: from, transform: 'none' },
-          { offset: 1, opacity: to, transform: 'none' },
-        ]),
-    );
-}
-
-const fadeIn = (modal: HTMLElement) => fade(modal, '0', '1');
-const fadeOut = (modal: HTMLElement) => fade(modal, '1', '0');
+/** As long as the fade in the style sheet. */
+export const fadeMs = 200;
 
 /** The class of a modal's full-screen veil. */
 export const fadeModalVeil = styles.veil;
@@ -33,53 +15,93 @@ interface BackButtonDetail {
   register(priority: number, handler: () => void): void;
 }
 
-// Above the page stack, as the toolkit's own overlays take the back button.
+// The overlay host's priority: of equal ones, the last opened takes the back button.
 const backButtonPriority = 100;
 
 export interface FadeModalProps {
   isOpen: boolean;
   /** The phone's back button or Escape asks it to close. */
   onClose: () => void;
-  /** Once it has gone, whoever closed it. */
+  /** Once it has faded out, whoever closed it. */
   onDidDismiss: () => void;
   label: string;
   children: ReactNode;
 }
 
+/** True while no dialog or sheet has opened over the modal since it opened. */
+function isTopmost(openedOver: number): boolean {
+  return overlayEntries.current.every((entry) => entry.id <= openedOver);
+}
+
 /**
  * A full-screen modal that fades in and out and draws nothing behind its content, which brings
- * its own veil. Its content closes it (through `isOpen`), and so do the phone's back button
- * and Escape, before they reach the page beneath.
+ * its own veil. It takes the focus while open and hands it back once gone. Its content closes
+ * it (through `isOpen`), and so do the phone's back button and Escape, before they reach the
+ * page or a sheet beneath; a dialog opened over it keeps them for itself.
  */
 export function FadeModal({ isOpen, onClose, onDidDismiss, label, children }: FadeModalProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(isOpen);
+  const dismissed = useRef(onDidDismiss);
+  useLayoutEffect(() => {
+    dismissed.current = onDidDismiss;
+  });
+
+  if (isOpen && !shown) setShown(true);
+
+  // The focus goes in when it opens and back to where it was once it has gone.
+  useEffect(() => {
+    if (!shown) return undefined;
+    const before = document.activeElement;
+    frame.current?.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, [shown]);
+
+  useEffect(() => {
+    if (isOpen || !shown) return undefined;
+    const timer = setTimeout(() => {
+      setShown(false);
+      dismissed.current();
+    }, fadeMs);
+    return () => clearTimeout(timer);
+  }, [isOpen, shown]);
+
   useEffect(() => {
     if (!isOpen) return undefined;
+    const openedOver = overlayEntries.current.at(-1)?.id ?? 0;
     const onBackButton = (event: Event) => {
+      if (!isTopmost(openedOver)) return;
       (event as CustomEvent<BackButtonDetail>).detail.register(backButtonPriority, onClose);
     };
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
+      if (event.key !== 'Escape' || !isTopmost(openedOver)) return;
+      // Taken before the overlay host sees it, or a sheet beneath would close as well.
+      event.stopPropagation();
+      onClose();
     };
     document.addEventListener('ionBackButton', onBackButton);
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown, { capture: true });
     return () => {
       document.removeEventListener('ionBackButton', onBackButton);
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, { capture: true });
     };
   }, [isOpen, onClose]);
-  return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={onDidDismiss}
-      className={styles.modal}
-      showBackdrop={false}
-      backdropDismiss={false}
-      enterAnimation={fadeIn}
-      leaveAnimation={fadeOut}
+
+  if (!shown) return null;
+  return createPortal(
+    <div
+      ref={frame}
+      role="dialog"
+      aria-modal="true"
       aria-label={label}
+      tabIndex={-1}
+      className={`${styles.modal} ${isOpen ? '' : styles.leaving}`}
     >
       {children}
-    </IonModal>
+    </div>,
+    document.body,
   );
 }
 

@@ -157,7 +157,7 @@ describe('SimpleUrlPreviewWeb', () => {
   });
 });
 
-const player = () => document.querySelector('ion-modal iframe');
+const player = () => document.querySelector('[role="dialog"] iframe');
 
 describe('SimpleUrlPreview', () => {
   it('plays the video in a bare frame of the privacy-enhanced host', async () => {

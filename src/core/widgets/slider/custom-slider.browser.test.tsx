@@ -246,7 +246,7 @@ describe('the full-screen viewer', () => {
     const { screen } = await mountSlider({ media: [video] });
     await userEvent.click(screen.getByRole('button', { name: 'Video 1 of 1' }));
     await userEvent.click(screen.getByRole('button', { name: 'Play video' }));
-    const player = document.querySelector('ion-modal video') as HTMLVideoElement;
+    const player = document.querySelector('[role="dialog"] video') as HTMLVideoElement;
     await expect.poll(() => player.paused).toBe(false);
     await expect.element(screen.getByRole('button', { name: 'Pause' })).toBeVisible();
   });

@@ -11,7 +11,9 @@ import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { createFakePlatformPorts } from '../../../../platform/fake-platform-ports';
 import { installPlatformPorts } from '../../../../platform/platform-ports';
 import { LoginResponse } from '../../../../core/datasource/models/login-response';
+import { MediaTypeEnum } from '../../../../core/media/media-type-enum';
 import type { PostEntity } from '../../domain/entity/post-entity';
+import { PostMedia } from '../../domain/entity/post-media';
 import { aPost } from '../bloc/fake-post-repo';
 import { loginResponseFeed } from '../login-response-feed';
 import { PostItem, type PostItemProps } from './post-item';
@@ -151,5 +153,41 @@ describe('PostItem', () => {
     await action('Share').click();
     await expect.element(page.getByText('The link was copied')).toBeVisible();
     expect(fakes.share.shared).toEqual([{ text: 'https://tavu.example/post/1' }]);
+  });
+  describe('the full-screen viewer of its picture', () => {
+    const pixel =
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
+    const withPicture = aPost(1, {
+      postUrl: 'https://tavu.example/post/1',
+      media: [new PostMedia(MediaTypeEnum.IMAGE, pixel)],
+    });
+    const inViewer = (name: string) =>
+      page.getByRole('dialog', { name: 'Media viewer' }).getByRole('button', { name, exact: true });
+
+    it.each<[string, (seen: ReturnType<typeof card>) => Promise<unknown>]>([
+      [
+        'Reply',
+        async () => expect.element(page.getByRole('region', { name: 'Reply' })).toBeVisible(),
+      ],
+      ['Like', async ({ onLike }) => expect(onLike).toHaveBeenCalledOnce()],
+      [
+        'Repost',
+        async ({ onRepost }) => {
+          expect(onRepost).toHaveBeenCalledOnce();
+          await expect.element(page.getByText('Re-Post successfully')).toBeVisible();
+        },
+      ],
+      [
+        'Share',
+        async () =>
+          expect.poll(() => fakes.share.shared).toEqual([{ text: 'https://tavu.example/post/1' }]),
+      ],
+    ])('hands %s back to the card, which acts as its own button does', async (name, check) => {
+      fakes.share.outcome = async () => 'shared';
+      const seen = card(withPicture);
+      await userEvent.click(page.getByRole('button', { name: 'Picture 1 of 1' }));
+      await userEvent.click(inViewer(name));
+      await check(seen);
+    });
   });
 });

@@ -10,7 +10,8 @@ import type { ChatMessage } from '../api/response-models/chat-message';
 import { LocalDataSourceImpl } from '../datasource/local-data-source';
 import { PreferenceStore } from '../datasource/preference-store';
 import type { RoutePath } from '../routes/route-paths';
-import { PushHandling } from './push-handling';
+import { PushHandling, type PushHandlingDeps } from './push-handling';
+import { configurePushService } from './push-set-up';
 import { PushNotificationHelper } from './push-notification-helper';
 
 type Platform = 'android' | 'ios';
@@ -42,7 +43,7 @@ async function world(platform: Platform | 'web', backend: KeyValueBackend = new 
   const pushed: Array<[RoutePath, unknown]> = [];
   const sent: string[] = [];
   const localDataSource = new LocalDataSourceImpl(prefs);
-  const handling = new PushHandling({
+  const deps: PushHandlingDeps = {
     push,
     localNotifications,
     device: new FakeDevice(platform),
@@ -60,8 +61,9 @@ async function world(platform: Platform | 'web', backend: KeyValueBackend = new 
     },
     controller,
     firstNotificationId: 1,
-  });
-  handling.configure();
+  };
+  const handling = new PushHandling(deps);
+  configurePushService(deps, async () => handling);
   await settled();
   return { push, localNotifications, prefs, events, stack, pushed, sent, handling };
 }

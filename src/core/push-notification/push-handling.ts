@@ -1,4 +1,4 @@
-import type { Observer, Subscription } from 'rxjs';
+import type { Observer } from 'rxjs';
 import type { DevicePort } from '../../platform/device/device-port';
 import type { LocalNotificationsPort } from '../../platform/local-notifications/local-notifications-port';
 import type { OpenedPushMessage, PushMessage, PushPort } from '../../platform/push/push-port';
@@ -83,7 +83,6 @@ async function chatMessageOf(text: string): Promise<ChatMessage | undefined> {
  * sender), and the page a tapped notification points to.
  */
 export class PushHandling {
-  private readonly subscriptions: Subscription[] = [];
   private nextNotificationId: number;
 
   constructor(private readonly deps: PushHandlingDeps) {
@@ -95,45 +94,6 @@ export class PushHandling {
 
   private get isIos(): boolean {
     return this.deps.device.platform === 'ios';
-  }
-
-  /** Registers the handlers, asks for permission and the token, and readies local notifications. */
-  configure(): void {
-    const { push, localNotifications } = this.deps;
-    this.subscriptions.push(
-      push.foregroundMessages.subscribe((message) => this.onMessage(message)),
-      push.openedMessages.subscribe((opened) => this.onOpened(opened)),
-      // Each token, the first and every refresh, is stored and sent.
-      push.tokens.subscribe((token) => this.onToken(token)),
-    );
-    if (!this.isIos) {
-      this.subscriptions.push(
-        push.backgroundMessages.subscribe((message) => this.onMyBackground(message)),
-      );
-    }
-    // A refused permission or a failed registration leaves the app without pushes; the
-    // token is asked for again at the next start.
-    push
-      .requestPermission()
-      .then(() => push.register())
-      .catch(ignore);
-    localNotifications
-      .initialise({ icon: 'app_icon_n', onTap: (payload) => void this.navigateToScreen(payload) })
-      .catch(ignore);
-  }
-
-  /** Stops handling; for tests. */
-  close(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-  }
-
-  onToken(token: string): void {
-    void this.deps.savePushToken(token).catch(ignore);
-    this.savePushNotificationTokenToServer();
-  }
-
-  savePushNotificationTokenToServer(): void {
-    this.deps.sendTokenToServer().catch(ignore);
   }
 
   onMessage(message: PushMessage): void {

@@ -5,13 +5,14 @@ import { sl } from '../di/service-registry';
 import { rootNavigator } from '../routes/root-navigator';
 import { unit } from '../usecase/use-case';
 import { controller } from './controller';
-import { PushHandling } from './push-handling';
+import type { PushHandling, PushHandlingDeps } from './push-handling';
+import { configurePushService } from './push-set-up';
 import { savePushTokenUseCaseKey } from './save-push-token-key';
 
-/** The push handling of this run, over the installed ports and the filled registry. */
-export function startPushHandling(): PushHandling {
+/** Push handling for this run, over the installed ports and the filled registry. */
+export function startPushHandling(): void {
   const ports = platformPorts();
-  const handling = new PushHandling({
+  const deps: PushHandlingDeps = {
     push: ports.push,
     localNotifications: ports.localNotifications,
     device: ports.device,
@@ -29,7 +30,17 @@ export function startPushHandling(): PushHandling {
       topRouteName: () => rootNavigator.topRouteName(),
     },
     controller,
+  };
+  // The handlers load with the first message or tap; a failed load is tried again with the next.
+  let handling: Promise<PushHandling> | undefined;
+  configurePushService(deps, () => {
+    handling ??= import('./push-handling').then(
+      ({ PushHandling }) => new PushHandling(deps),
+      (error: unknown) => {
+        handling = undefined;
+        throw error;
+      },
+    );
+    return handling;
   });
-  handling.configure();
-  return handling;
 }

@@ -1,4 +1,4 @@
-import { ReplaySubject, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { OpenedPushMessage, PushMessage, PushPort } from './push-port';
 
 /** How the stand-in delivers a push: as the phone would hand it to the app. */
@@ -40,13 +40,18 @@ function eventOf(text: string): LoopbackEvent | undefined {
  */
 export class LoopbackPush implements PushPort {
   private readonly token = `loopback-${crypto.randomUUID()}`;
-  private readonly tokenSubject = new ReplaySubject<string>(1);
+  private registeredToken: string | undefined;
+  private readonly tokenChanges = new Subject<string>();
   private readonly foreground = new Subject<PushMessage>();
   private readonly background = new Subject<PushMessage>();
   private readonly opened = new Subject<OpenedPushMessage>();
   private source: EventSource | undefined;
 
-  readonly tokens = this.tokenSubject.asObservable();
+  /** The token once the stand-in can reach it; a late subscriber gets it at once. */
+  readonly tokens = new Observable<string>((subscriber) => {
+    if (this.registeredToken !== undefined) subscriber.next(this.registeredToken);
+    return this.tokenChanges.subscribe(subscriber);
+  });
   readonly foregroundMessages = this.foreground.asObservable();
   readonly backgroundMessages = this.background.asObservable();
   readonly openedMessages = this.opened.asObservable();
@@ -62,7 +67,14 @@ export class LoopbackPush implements PushPort {
     const source = new EventSource(`${this.eventsAddress}?token=${encodeURIComponent(this.token)}`);
     this.source = source;
     // The token counts once pushes can reach it; a reconnection keeps the same one.
-    source.addEventListener('open', () => this.tokenSubject.next(this.token), { once: true });
+    source.addEventListener(
+      'open',
+      () => {
+        this.registeredToken = this.token;
+        this.tokenChanges.next(this.token);
+      },
+      { once: true },
+    );
     source.addEventListener('message', (event) => {
       const received = eventOf(String(event.data));
       if (!received) return;

@@ -21,7 +21,11 @@ const messages = lazy(() =>
 /** The pages the home shell hosts, and the card behind its "+" button. */
 export const homeShellPages: HomeShellPages = {
   message: messages,
-  notification: pendingPage('Notifications'),
+  notification: lazy(() =>
+    import('./notification-pages').then(({ NotificationScreen }) => ({
+      default: NotificationScreen,
+    })),
+  ),
   search: lazy(() =>
     import('./search-screen-page').then(async (m) => ({ default: await m.loadSearchScreen() })),
   ),

@@ -110,7 +110,9 @@ test('a log-in replaces every page with home, sends the push token with the new 
   await page.reload();
   await expect(homeShell(page)).toBeVisible();
   await expect(visiblePage(page).getByRole('article').first()).toBeVisible();
-  expect(requestsBesideTheFeed(await requestLog(standInUrl))).toEqual([]);
+  // A start sends the stored push token again; nothing else is asked beside the feed.
+  const besideTheFeed = requestsBesideTheFeed(await requestLog(standInUrl));
+  expect(besideTheFeed.filter((endpoint) => endpoint !== 'save_pnotif_token')).toEqual([]);
 
   await page.goBack();
   await expect(page).not.toHaveURL(/\/login-screen/);

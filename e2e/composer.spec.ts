@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { injectFault, requestLog, type RequestRecord } from '../stand-in/control-client';
 import { demoLogin } from '../stand-in/fixture';
-import { expect, test, visiblePage } from './support';
+import { expect, pickerScripts, test, visiblePage } from './support';
 
 const media = (name: string) => new URL(`../stand-in/public/media/posts/${name}`, import.meta.url);
 
@@ -272,11 +272,7 @@ test('a failed read of the profile shows its message with a retry and a way out'
 test('the emoji and GIF pickers load with their first opening, not with the first page or the feed', async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
-  const pickers = () => scripts.filter((path) => /emoji-sheet|gif-picker-sheet/.test(path));
+  const pickers = pickerScripts(page);
   await logIn(page);
   await page.waitForLoadState('networkidle');
   expect(pickers()).toEqual([]);

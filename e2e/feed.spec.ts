@@ -245,7 +245,7 @@ test('the bottom bar switches between the pages and clears their unread dots', a
 
   for (const [tab, shown] of [
     ['Messages, unread', visiblePage(page).getByRole('heading', { name: 'Messages' })],
-    ['Notifications, unread', visiblePage(page).getByRole('heading', { name: 'Notifications' })],
+    ['Notifications, unread', visiblePage(page).getByRole('tab', { name: 'Notifications' })],
     ['Search', visiblePage(page).getByRole('searchbox', { name: '#hashtag, username, etc...' })],
   ] as const) {
     await bar.getByRole('button', { name: tab }).click();

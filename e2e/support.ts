@@ -80,3 +80,15 @@ export async function logInAsDemo(page: Page): Promise<void> {
   await shown.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page).toHaveURL(/\/feed-screen$/);
 }
+
+/**
+ * Follows the scripts the page loads from now on; the answer lists those of the emoji and GIF
+ * pickers loaded so far, which must wait for their first opening.
+ */
+export function pickerScripts(page: Page): () => string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return () => scripts.filter((path) => /emoji-sheet|gif-picker-sheet/.test(path));
+}

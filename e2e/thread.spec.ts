@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { injectFault, requestLog, seedStandIn } from '../stand-in/control-client';
 import { demoLogin } from '../stand-in/fixture';
-import { expect, test, visiblePage } from './support';
+import { expect, pickerScripts, test, visiblePage } from './support';
 
 const photo = fileURLToPath(new URL('../stand-in/public/media/chat-photo.png', import.meta.url));
 
@@ -43,6 +43,13 @@ async function openThread(page: Page): Promise<Locator> {
 }
 
 const replyBox = (thread: Locator) => thread.getByRole('region', { name: 'Reply box' });
+
+/** Picks the grinning face from the reply box's emoji sheet and closes the sheet. */
+async function addGrinningFace(page: Page, box: Locator) {
+  await box.getByRole('button', { name: 'Add an emoji' }).click();
+  await page.getByRole('gridcell', { name: 'grinning face', exact: true }).click();
+  await page.keyboard.press('Escape');
+}
 
 async function requests(standInUrl: string, endpoint: string) {
   return (await requestLog(standInUrl)).filter((record) => record.endpoint === endpoint);
@@ -111,6 +118,43 @@ test('a reply with an image reaches the service and shows in the thread when it 
   await expect(reply.getByRole('button', { name: 'Picture 1 of 1' })).toBeVisible();
 });
 
+test('a reply carries an emoji from the sheet and a GIF from the GIF search, both loaded on first use', async ({
+  page,
+  standInUrl,
+}) => {
+  const pickers = pickerScripts(page);
+  const thread = await openThread(page);
+  const box = replyBox(thread);
+  const text = box.getByRole('textbox', { name: 'Reply' });
+  await page.waitForLoadState('networkidle');
+  expect(pickers()).toEqual([]);
+
+  await text.fill('Like this ');
+  await addGrinningFace(page, box);
+  await expect(text).toHaveValue('Like this 😀');
+
+  await text.focus();
+  await box.getByRole('button', { name: 'Add a GIF' }).click();
+  await page.getByRole('searchbox', { name: 'Search GIFs' }).fill('green');
+  await page.getByRole('button', { name: 'Green wave' }).click();
+  await expect(box.getByRole('img', { name: 'GIF' })).toBeVisible();
+  expect(pickers()).toEqual([
+    expect.stringMatching(/emoji-sheet/),
+    expect.stringMatching(/gif-picker-sheet/),
+  ]);
+
+  await text.focus();
+  await box.getByRole('button', { name: 'Reply' }).click();
+  await expect(page.getByText('Reply posted')).toBeVisible();
+  await expect(box.getByRole('img', { name: 'GIF' })).toHaveCount(0);
+  const [publish] = await requests(standInUrl, 'publish_post');
+  expect([
+    field(publish, 'thread_id'),
+    field(publish, 'post_text'),
+    field(publish, 'gif_src'),
+  ]).toEqual([threadPostId, 'Like this 😀', `${standInUrl}/media/gifs/green-wave.gif`]);
+});
+
 test('a refused reply shows the service’s message and keeps the page and the draft', async ({
   page,
   standInUrl,
@@ -119,10 +163,8 @@ test('a refused reply shows the service’s message and keeps the page and the d
   const box = replyBox(thread);
   const text = box.getByRole('textbox', { name: 'Reply' });
   await text.fill('Lovely lines');
-  await box.getByRole('button', { name: 'Add an emoji' }).click();
-  await page.getByRole('dialog', { name: 'Emoji' }).getByRole('button', { name: '🔥' }).click();
-  await page.keyboard.press('Escape');
-  await expect(text).toHaveValue('Lovely lines🔥');
+  await addGrinningFace(page, box);
+  await expect(text).toHaveValue('Lovely lines😀');
   await text.focus();
   await injectFault(standInUrl, {
     endpoint: 'publish_post',
@@ -132,7 +174,7 @@ test('a refused reply shows the service’s message and keeps the page and the d
   await box.getByRole('button', { name: 'Reply' }).click();
 
   await expect(page.getByText('Replies to this post are closed')).toBeVisible();
-  await expect(text).toHaveValue('Lovely lines🔥');
+  await expect(text).toHaveValue('Lovely lines😀');
   await expect(posts(thread)).toHaveCount(5);
 });
 

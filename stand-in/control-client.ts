@@ -1,12 +1,13 @@
 // Control of a running stand-in for tests in Node, in Chromium and in Playwright; it
 // uses nothing but fetch.
-import type { Fault, RequestRecord, SeedData } from './control-types';
+import type { Fault, PushRequest, RequestRecord, SeedData } from './control-types';
 
 export type {
   Fault,
   HashtagSeed,
   LikeSeed,
   MemberSeed,
+  PushRequest,
   RecordedFile,
   RequestRecord,
   SeedData,
@@ -56,4 +57,9 @@ export async function clearRequestLog(baseUrl: string): Promise<void> {
 /** The fault hits the next API request, or the next one of `fault.endpoint`. */
 export async function injectFault(baseUrl: string, fault: Fault): Promise<void> {
   await control(baseUrl, 'POST', 'fault', fault);
+}
+
+/** Sends a push to a member's listening devices, storing its notification or chat message. */
+export async function sendPush(baseUrl: string, push: PushRequest): Promise<void> {
+  await control(baseUrl, 'POST', 'push', push);
 }

@@ -94,3 +94,21 @@ export interface SeedData {
   /** Added to the likes of the world; `replace` leaves them alone. */
   likes?: LikeSeed[];
 }
+
+/** A push the stand-in sends to a member's listening devices. */
+export interface PushRequest {
+  /** A notification subject ("like", "mention", ...) or "chat_message". */
+  kind: string;
+  /** The member who acts; Aino (2) by default. */
+  from?: number;
+  /** The member the push goes to; the demo member (1) by default. */
+  to?: number;
+  /** The chat message's text. */
+  text?: string;
+  /** The post it is about; the recipient's newest post for post subjects by default, null for none. */
+  postId?: number | null;
+  /** How the phone hands it to the app; "foreground" by default. */
+  delivery?: 'foreground' | 'background' | 'opened';
+  /** Which platform's message layout it comes in; "android" by default. */
+  layout?: 'android' | 'ios';
+}

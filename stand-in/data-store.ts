@@ -4,6 +4,8 @@ import { fixtureHashtags, fixtureMembers } from './fixture';
 import { hashtagFromSeed, tagsIn, type Hashtag } from './hashtag';
 import { FollowStore } from './follow-store';
 import { memberFromSeed, type Member } from './member';
+import { notificationFixture } from './notification-fixture';
+import { NotificationStore } from './notification-store';
 import { PostStore } from './post-store';
 import { seedWorld } from './world-seed';
 
@@ -40,6 +42,7 @@ export class DataStore {
   readonly posts = new PostStore();
   readonly follows = new FollowStore();
   readonly chats = new ChatStore();
+  readonly notifications = new NotificationStore();
 
   constructor() {
     this.reset();
@@ -55,6 +58,7 @@ export class DataStore {
     this.chats.reset();
     this.seed({ members: fixtureMembers, hashtags: fixtureHashtags });
     seedWorld(this, this.now());
+    this.notifications.reset(notificationFixture(this));
   }
 
   seed(data: SeedData): void {

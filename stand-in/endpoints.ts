@@ -2,6 +2,7 @@ import { authEndpoints } from './auth-endpoints';
 import { chatEndpoints } from './chat-endpoints';
 import type { Endpoint } from './endpoint';
 import { feedEndpoints } from './feed-endpoints';
+import { notificationEndpoints } from './notification-endpoints';
 import { postEndpoints } from './post-endpoints';
 import { profileEndpoints } from './profile-endpoints';
 import { searchEndpoints } from './search-endpoints';
@@ -16,4 +17,5 @@ export const allEndpoints: Endpoint[] = [
   ...searchEndpoints,
   ...chatEndpoints,
   ...settingsEndpoints,
+  ...notificationEndpoints,
 ];

@@ -10,6 +10,7 @@ import { FaultQueue } from './fault-queue';
 import { registerGifSearch } from './gif-search';
 import { registerHostPages } from './host-pages';
 import { registerOgPages } from './og-pages';
+import { registerPushRoutes } from './push-routes';
 import { RequestLog } from './request-log';
 import { SessionRegistry } from './session-registry';
 import { registerStaticFiles } from './static-files';
@@ -66,6 +67,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       faults.clear();
     },
   });
+  registerPushRoutes(app, { data });
   registerHostPages(app);
   registerOgPages(app);
   registerGifSearch(app);

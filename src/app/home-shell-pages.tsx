@@ -3,11 +3,6 @@ import { useHomeShell } from '../core/routes/home-shell';
 import { ScreenType } from '../core/routes/screen-type';
 import type { HomeShellPages } from '../features/feed/presentation/pages/home-shell-pages';
 
-// Each loads with its first showing, so the first page carries none of them.
-const pending = () => import('./pending-hosted-page');
-const pendingPage = (title: string) =>
-  lazy(() => pending().then((m) => ({ default: () => <m.PendingHostedPage title={title} /> })));
-
 // The chats list, with what it looks up registered as its code loads.
 const messages = lazy(() =>
   import('./message-pages').then(({ MessageScreen }) => ({
@@ -18,10 +13,17 @@ const messages = lazy(() =>
   })),
 );
 
-/** The pages the home shell hosts, and the card behind its "+" button. */
+/**
+ * The pages the home shell hosts, and the card behind its "+" button. Each loads with its
+ * first showing, so the first page carries none of them.
+ */
 export const homeShellPages: HomeShellPages = {
   message: messages,
-  notification: pendingPage('Notifications'),
+  notification: lazy(() =>
+    import('./notification-pages').then(({ NotificationScreen }) => ({
+      default: NotificationScreen,
+    })),
+  ),
   search: lazy(() =>
     import('./search-screen-page').then(async (m) => ({ default: await m.loadSearchScreen() })),
   ),

@@ -6,8 +6,9 @@ import '@ionic/react/css/padding.css';
 import '../core/theme/fonts';
 import '../core/theme/app-theme.css';
 import { IonApp } from '@ionic/react';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { initScreenUtil } from '../core/extensions/screen-util-extension';
+import { PushNotificationHelper } from '../core/push-notification/push-notification-helper';
 import { MyRouter, type MyRouterProps } from '../core/routes/my-router';
 import { GlobalLoadingOverlay } from '../core/widgets/global-loading-overlay';
 import { OverlayHost } from '../core/widgets/overlay-host';
@@ -25,6 +26,7 @@ function useScreenUtilReset(): void {
 /** The application view: the theme, the navigation stack and the overlays above every page. */
 export function MyApp(router: MyRouterProps) {
   useScreenUtilReset();
+  useEffect(() => PushNotificationHelper.configurePush(), []);
   return (
     <IonApp>
       <MyRouter {...router} />

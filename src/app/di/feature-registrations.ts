@@ -36,10 +36,10 @@ import { LocalDataSource } from '../../core/datasource/local-data-source';
 import { importedOnce, loadedOnFirstCall } from '../../core/di/loaded-on-first-call';
 import { devicePortKey } from '../../core/di/register-module';
 import { RegistryToken, type ServiceRegistry } from '../../core/di/service-registry';
+import { savePushTokenUseCaseKey } from '../../core/push-notification/save-push-token-key';
 import { AskedAhead } from '../../core/usecase/asked-ahead';
 import type { PostEntity } from '../../features/posts/domain/entity/post-entity';
 
-// The repositories' modules, imported once and shared by every repository built from them.
 /**
  * The feed's pages, whose first one the home shell asks for while its code loads. An answer
  * older than this is not shown as the first page: the feed asks again.
@@ -47,6 +47,7 @@ import type { PostEntity } from '../../features/posts/domain/entity/post-entity'
 export const feedPagesKey = new RegistryToken<AskedAhead<PostEntity[], string>>('FeedPages');
 const firstFeedPageFreshMs = 30_000;
 
+// The repositories' modules, imported once and shared by every repository built from them.
 export const postRepoModule = importedOnce(
   () => import('../../features/posts/data/repo-impl/post-repo-impl'),
 );
@@ -102,6 +103,7 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
     SaveNotificationPushUseCase,
     () => new SaveNotificationPushUseCase(sl.get(FeedRepo)),
   );
+  sl.registerFactory(savePushTokenUseCaseKey, () => sl.get(SaveNotificationPushUseCase));
 
   sl.registerFactory(ProfileRepo, () =>
     loadedOnFirstCall(async () => {

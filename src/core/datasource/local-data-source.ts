@@ -76,8 +76,10 @@ export class LocalDataSourceImpl extends LocalDataSource {
     return this.store.getBool(socialKey);
   }
 
-  savePushToken(token: string): Promise<void> {
-    return this.store.setString(pushTokenKey, token);
+  // The token is readable at once; a write the device refuses is not reported, and the
+  // token is stored again with the next one the push service hands out.
+  async savePushToken(token: string): Promise<void> {
+    await this.store.setString(pushTokenKey, token).catch(() => undefined);
   }
 
   async getPushToken(): Promise<string | undefined> {

@@ -1,4 +1,5 @@
 import type { ChatMessage } from '../api/response-models/chat-message';
+import { rootNavigator } from '../routes/root-navigator';
 
 /** How the open chat page takes a pushed message from its partner. */
 export type OpenChatListener = (message: ChatMessage) => void;
@@ -9,11 +10,42 @@ export type OpenChatListener = (message: ChatMessage) => void;
  * handling hands each pushed chat message to `insertIntoOpenChat` before it would show a
  * notification for it.
  */
+let configured = false;
+
+// Push set-up is not urgent: it waits until the first page has drawn and the browser has a
+// moment, so the first page's own requests go first.
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    } else {
+      setTimeout(resolve, 200);
+    }
+  });
+}
+
 export const PushNotificationHelper = {
   /** The open chat page's insert callback; undefined while no chat page is open. */
   listenNotificationOnChatScreen: undefined as OpenChatListener | undefined,
   /** The open chat page's partner id, as decimal text. */
   openChatUserId: undefined as string | undefined,
+
+  /**
+   * Sets up push handling, once per run; returns at once. Its code loads once the first
+   * page is shown and the browser is idle, so the first page does not carry it.
+   */
+  configurePush(): void {
+    if (configured) return;
+    configured = true;
+    rootNavigator
+      .firstPageShown()
+      .then(whenIdle)
+      .then(() => import('./start-push-handling'))
+      .then(({ startPushHandling }) => startPushHandling())
+      .catch(() => {
+        // Its code could not load: the next start tries again.
+      });
+  },
 
   /**
    * Puts a pushed chat message into the open chat when its sender is that chat's partner, and

@@ -136,6 +136,11 @@ export class RootNavigator {
     return firstRouteFor(this.loggedIn());
   }
 
+  /** The name of the topmost page's route; undefined before the first page. */
+  topRouteName(): RoutePath | undefined {
+    return this.entries.at(-1)?.name;
+  }
+
   /** Settles once the first page is in the outlet (or after a while, if it never comes). */
   firstPageShown(): Promise<void> {
     return this.ready;

@@ -38,7 +38,9 @@ describe('CapacitorPush', () => {
       notification: { id: '1', title: 'Hi', data: { type: 'like', post_id: '7' } },
     });
 
-    expect(opened).toEqual([{ data: { type: 'like', post_id: '7' }, title: 'Hi' }]);
+    expect(opened).toEqual([
+      { message: { data: { type: 'like', post_id: '7' }, title: 'Hi' }, atLaunch: true },
+    ]);
     subscription.unsubscribe();
     await settled();
     expect(listeners.has('pushNotificationActionPerformed')).toBe(false);

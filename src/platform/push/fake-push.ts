@@ -1,12 +1,14 @@
 import { ReplaySubject, Subject } from 'rxjs';
-import type { PushMessage, PushPort } from './push-port';
+import type { OpenedPushMessage, PushMessage, PushPort } from './push-port';
 
 export class FakePush implements PushPort {
   private readonly tokenSubject = new ReplaySubject<string>(1);
   private readonly foreground = new Subject<PushMessage>();
-  private readonly opened = new Subject<PushMessage>();
+  private readonly background = new Subject<PushMessage>();
+  private readonly opened = new Subject<OpenedPushMessage>();
   readonly tokens = this.tokenSubject.asObservable();
   readonly foregroundMessages = this.foreground.asObservable();
+  readonly backgroundMessages = this.background.asObservable();
   readonly openedMessages = this.opened.asObservable();
 
   permissionGranted = true;
@@ -34,7 +36,11 @@ export class FakePush implements PushPort {
     this.foreground.next(message);
   }
 
-  openMessage(message: PushMessage): void {
-    this.opened.next(message);
+  receiveInBackground(message: PushMessage): void {
+    this.background.next(message);
+  }
+
+  openMessage(message: PushMessage, atLaunch = false): void {
+    this.opened.next({ message, atLaunch });
   }
 }

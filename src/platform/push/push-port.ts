@@ -7,6 +7,13 @@ export interface PushMessage {
   body?: string;
 }
 
+/** A message the member opened by tapping it. */
+export interface OpenedPushMessage {
+  readonly message: PushMessage;
+  /** True when the tap started the app; false when the app was already running behind. */
+  readonly atLaunch: boolean;
+}
+
 export interface PushPort {
   /** Asks the member for the permission to receive notifications; answers whether it was granted. */
   requestPermission(): Promise<boolean>;
@@ -16,6 +23,8 @@ export interface PushPort {
   readonly tokens: Observable<string>;
   /** Messages that arrive while the app is in the foreground. */
   readonly foregroundMessages: Observable<PushMessage>;
+  /** Messages that arrive while the app runs behind another one. */
+  readonly backgroundMessages: Observable<PushMessage>;
   /** Messages the member opened by tapping them: at launch or while the app was in the background. */
-  readonly openedMessages: Observable<PushMessage>;
+  readonly openedMessages: Observable<OpenedPushMessage>;
 }

@@ -110,7 +110,8 @@ describe('the chat page', () => {
     const value = await closed;
     expect(value).toBeInstanceOf(ChatEntity);
     expect(value).toMatchObject({ message: newestOfAino, isSender: false, id: '65' });
-    expect(PushNotificationHelper.openChatUserId).toBeUndefined();
+    // The page hands back its value as it goes, and lets go of pushes once it is gone.
+    await expect.poll(() => PushNotificationHelper.openChatUserId).toBeUndefined();
     expect(PushNotificationHelper.listenNotificationOnChatScreen).toBeUndefined();
   });
 

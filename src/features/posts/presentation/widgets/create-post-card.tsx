@@ -39,7 +39,8 @@ import { platformPorts } from '../../../../platform/platform-ports';
 import type { HashTagEntity } from '../../../search/domain/entity/hash-tag-entity';
 import type { PeopleEntity } from '../../../search/domain/entity/people-entity';
 import { CreatePostCubit } from '../bloc/create-post-cubit';
-import { appendWithinLimit, compressionProgress, leadingGap } from './composer-layout';
+import { compressionProgress, leadingGap } from './composer-layout';
+import { openEmojiSheetFor, openGifPickerFor } from './composer-pickers';
 import {
   ComposerLinkPreview,
   linkPreviewForm,
@@ -210,13 +211,6 @@ export function CreatePostCard({ onComplete, close, newSearch }: CreatePostCardP
     if (result !== undefined) field.textController.setText(result);
   };
 
-  const addEmoji = (emoji: string) => {
-    const next = appendWithinLimit(field.text, emoji);
-    if (next === undefined) return;
-    field.textController.setText(next);
-    field.onChange(next);
-  };
-
   const publish = async () => {
     if (busy) return;
     if (preview.link === '' || cubit.mediaList.length > 0) {
@@ -235,18 +229,6 @@ export function CreatePostCard({ onComplete, close, newSearch }: CreatePostCardP
       return;
     }
     showSnackBar(reply ? replyMessage(reply.data) : 'Some thing wrong', { isError: true });
-  };
-
-  const onGif = () => {
-    if (!isGifSearchSetUp) {
-      showSnackBar('The GIF search is not set up in this build.', { isError: true });
-      return;
-    }
-    if (!gifOn) return;
-    void import('./gif-picker-sheet').then(async ({ openGifPicker, appGifSearch }) => {
-      const address = await openGifPicker(appGifSearch());
-      if (address) cubit.addGif(address);
-    });
   };
 
   const topBar = (
@@ -359,9 +341,7 @@ export function CreatePostCard({ onComplete, close, newSearch }: CreatePostCardP
             type="button"
             className={styles.tool}
             aria-label="Add emoji"
-            onClick={() =>
-              void import('./emoji-sheet').then(({ openEmojiSheet }) => openEmojiSheet(addEmoji))
-            }
+            onClick={() => openEmojiSheetFor(field, { withinPostLimit: true })}
           >
             {AppIcons.smileIcon}
           </button>
@@ -370,7 +350,9 @@ export function CreatePostCard({ onComplete, close, newSearch }: CreatePostCardP
             className={styles.tool}
             aria-label={isGifSearchSetUp ? 'Add GIF' : 'Add GIF (GIF search not set up)'}
             aria-disabled={!gifOn || undefined}
-            onClick={onGif}
+            onClick={() => {
+              if (gifOn) openGifPickerFor((address) => cubit.addGif(address));
+            }}
           >
             {AppIcons.createSearchIcon}
           </button>

@@ -18,6 +18,10 @@ import { aPost } from '../bloc/fake-post-repo';
 import { loginResponseFeed } from '../login-response-feed';
 import { PostItem, type PostItemProps } from './post-item';
 
+// The comment action opens the thread page's sheet, which has tests of its own.
+const { openReplySheet } = vi.hoisted(() => ({ openReplySheet: vi.fn(async () => undefined) }));
+vi.mock('../pages/view-post-screen', () => ({ openReplySheet }));
+
 setupIonicReact({ mode: 'md', animated: false });
 const { ports, fakes } = createFakePlatformPorts();
 installPlatformPorts(ports);
@@ -165,10 +169,7 @@ describe('PostItem', () => {
       page.getByRole('dialog', { name: 'Media viewer' }).getByRole('button', { name, exact: true });
 
     it.each<[string, (seen: ReturnType<typeof card>) => Promise<unknown>]>([
-      [
-        'Reply',
-        async () => expect.element(page.getByRole('region', { name: 'Reply' })).toBeVisible(),
-      ],
+      ['Reply', async () => expect.poll(() => openReplySheet.mock.calls).toEqual([[withPicture]])],
       ['Like', async ({ onLike }) => expect(onLike).toHaveBeenCalledOnce()],
       [
         'Repost',

@@ -31,8 +31,12 @@ function aDraft() {
     get videoButton() {
       return buttonReads();
     },
+    get gifButton() {
+      return buttonReads();
+    },
     addImage: vi.fn(async () => undefined),
     addVideo: vi.fn(async () => undefined),
+    addGif: vi.fn(),
     removedFile: vi.fn(async () => undefined),
     createPost: vi.fn(async () => undefined),
   };
@@ -71,16 +75,25 @@ describe('ReplyBox', () => {
     await reply.click();
     expect(draft.createPost).toHaveBeenCalledWith('242');
     // The box reads each button's stream once, not on every redraw.
-    expect(buttonReads).toHaveBeenCalledTimes(2);
+    expect(buttonReads).toHaveBeenCalledTimes(3);
   });
 
-  it('adds a picked emoji at the end of the text', async () => {
+  it('adds an emoji from the sheet at the end of the text, a reply having no length limit', async () => {
     const { draft } = aDraft();
     await box(draft);
-    await page.getByRole('textbox', { name: 'Reply' }).fill('Nice');
+    const text = page.getByRole('textbox', { name: 'Reply' });
+    await text.fill('a'.repeat(700));
+    await expect.element(text).toHaveValue('a'.repeat(700));
     fakes.keyboard.setVisible(true);
     await page.getByRole('button', { name: 'Add an emoji' }).click();
-    await page.getByRole('dialog', { name: 'Emoji' }).getByRole('button', { name: '🔥' }).click();
-    await expect.element(page.getByRole('textbox', { name: 'Reply' })).toHaveValue('Nice🔥');
+    const grinning = page.getByRole('gridcell', { name: 'grinning face', exact: true });
+    await grinning.click();
+    await expect.element(text).toHaveValue(`${'a'.repeat(700)}😀`);
+    expect(draft.postTextField.text).toBe(`${'a'.repeat(700)}😀`);
+
+    await text.fill('Nice');
+    await grinning.click();
+    await expect.element(text).toHaveValue('Nice😀');
+    expect(draft.postTextField.text).toBe('Nice😀');
   });
 });

@@ -1,4 +1,5 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
+import { isGifSearchSetUp } from '../../../../core/constants/config';
 import { hideKeyboard } from '../../../../core/extensions/context-extension';
 import { toMaterialButton } from '../../../../core/extensions/padding-extension';
 import type { MediaData } from '../../../../core/media/media-data';
@@ -6,16 +7,16 @@ import { MediaTypeEnum } from '../../../../core/media/media-type-enum';
 import { openMediaPicker } from '../../../../core/media/open-media-picker';
 import type { FieldValidators } from '../../../../core/stream-validators/field-validators';
 import { AppIcons } from '../../../../core/theme/app-icons';
-import { openEmojiPanel } from '../../../../core/widgets/emoji-panel';
-import { InlineIcon } from '../../../../core/widgets/inline-icon';
-import { openMediaOpener } from '../../../../core/widgets/media-opener/media-opener';
-import { videoIconPaths } from '../../../../core/widgets/media-opener/video-control-icons';
-import { toStreamBuilder, toTextField } from '../../../../core/widgets/text-field-views';
-import { GiphyWidget } from '../../../../core/widgets/thumbnail-widget/giphy-widget';
-import { ThumbnailWidget } from '../../../../core/widgets/thumbnail-widget/thumbnail-widget';
+import {
+  toStreamBuilder,
+  toTextField,
+  type TextFieldDecoration,
+} from '../../../../core/widgets/text-field-views';
 import { useStreamValue } from '../../../../core/widgets/use-stream-value';
 import { platformPorts } from '../../../../platform/platform-ports';
 import type { Observable } from 'rxjs';
+import { getMediaWidget } from './composer-media-tiles';
+import { openEmojiSheetFor, openGifPickerFor } from './composer-pickers';
 import { openProfile } from './post-item';
 import styles from './reply-box.module.css';
 
@@ -26,8 +27,10 @@ export interface ReplyDraft {
   readonly enablePublishButton: Observable<boolean>;
   readonly imageButton: Observable<boolean>;
   readonly videoButton: Observable<boolean>;
+  readonly gifButton: Observable<boolean>;
   addImage(path: string): Promise<void>;
   addVideo(path: string): Promise<void>;
+  addGif(address: string): void;
   removedFile(index: number): Promise<void>;
   createPost(threadId?: string): Promise<void>;
 }
@@ -45,49 +48,8 @@ const noMedia: readonly MediaData[] = [];
 // keyboard before the tap lands.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
-function MediaItem({ item, onRemove }: { item: MediaData; onRemove: () => void }) {
-  switch (item.type) {
-    case MediaTypeEnum.IMAGE:
-    case MediaTypeEnum.VIDEO: {
-      const isVideo = item.type === MediaTypeEnum.VIDEO;
-      return (
-        <div className={isVideo ? styles.videoTile : undefined}>
-          <div
-            role="button"
-            tabIndex={0}
-            aria-label={isVideo ? 'Open the picked video' : 'Open the picked image'}
-            className={styles.mediaTile}
-            onClick={() => void openMediaOpener(item)}
-          >
-            <ThumbnailWidget data={item} onClose={onRemove} />
-            {isVideo && (
-              <span className={styles.play}>
-                <InlineIcon path={videoIconPaths.play} size={45} />
-              </span>
-            )}
-          </div>
-        </div>
-      );
-    }
-    case MediaTypeEnum.GIF:
-      return (
-        <div className={styles.gifTile}>
-          <GiphyWidget url={item.path} onClose={onRemove} showClose />
-        </div>
-      );
-    default:
-      return null;
-  }
-}
-
-/** Puts each picked emoji at the end of the field's text. */
-function appendTo(field: FieldValidators): (emoji: string) => void {
-  return (emoji) => {
-    const text = field.text + emoji;
-    field.textController.setText(text);
-    field.onChange(text);
-  };
-}
+// A reply has no length limit of its own, unlike a post.
+const replyField: TextFieldDecoration = toTextField('Reply');
 
 function Tool({
   label,
@@ -115,15 +77,21 @@ function Tool({
 
 /**
  * The reply being written, at the foot of the thread: its media, whom it answers, the field,
- * and while the keyboard shows the media buttons and "Reply", which waits for something to send.
+ * and while the keyboard shows the media, emoji and GIF buttons and "Reply", which waits for
+ * something to send.
  */
 export function ReplyBox({ draft, threadId, replyingTo }: ReplyBoxProps) {
   const media = useStreamValue(draft.images, noMedia);
   const canReply = useStreamValue(draft.enablePublishButton, false);
   // Each read of a button's stream builds a new one; the box keeps the first.
-  const [kinds] = useState(() => ({ image: draft.imageButton, video: draft.videoButton }));
+  const [kinds] = useState(() => ({
+    image: draft.imageButton,
+    video: draft.videoButton,
+    gif: draft.gifButton,
+  }));
   const imageEnabled = useStreamValue(kinds.image, true);
   const videoEnabled = useStreamValue(kinds.video, true);
+  const gifEnabled = useStreamValue(kinds.gif, true);
   const keyboardShown = useStreamValue(platformPorts().keyboard.visibility, false);
 
   const pick = (mediaType: MediaTypeEnum, attach: (path: string) => Promise<void>) => {
@@ -135,13 +103,7 @@ export function ReplyBox({ draft, threadId, replyingTo }: ReplyBoxProps) {
     <section className={styles.box} aria-label="Reply box">
       {media.length > 0 && (
         <div className={styles.media}>
-          {media.map((item, index) => (
-            <MediaItem
-              key={`${item.type}/${item.path}`}
-              item={item}
-              onRemove={() => void draft.removedFile(index)}
-            />
-          ))}
+          {getMediaWidget(media, (index) => void draft.removedFile(index))}
         </div>
       )}
       <div className={styles.replyingTo}>
@@ -154,9 +116,7 @@ export function ReplyBox({ draft, threadId, replyingTo }: ReplyBoxProps) {
           {replyingTo.userName}
         </button>
       </div>
-      <div className={styles.field}>
-        {toStreamBuilder(draft.postTextField, toTextField('Reply'))}
-      </div>
+      <div className={styles.field}>{toStreamBuilder(draft.postTextField, replyField)}</div>
       {keyboardShown && (
         <div className={styles.tools} onMouseDown={keepFocus}>
           <Tool
@@ -176,9 +136,16 @@ export function ReplyBox({ draft, threadId, replyingTo }: ReplyBoxProps) {
           <Tool
             label="Add an emoji"
             enabled
-            onTap={() => void openEmojiPanel(appendTo(draft.postTextField))}
+            onTap={() => openEmojiSheetFor(draft.postTextField, { withinPostLimit: false })}
           >
             {AppIcons.smileIcon}
+          </Tool>
+          <Tool
+            label={isGifSearchSetUp ? 'Add a GIF' : 'Add a GIF (GIF search not set up)'}
+            enabled={gifEnabled}
+            onTap={() => openGifPickerFor((address) => draft.addGif(address))}
+          >
+            {AppIcons.gifIcon(gifEnabled)}
           </Tool>
           <span className={styles.send}>
             {toMaterialButton('Reply', () => void draft.createPost(String(threadId)), {

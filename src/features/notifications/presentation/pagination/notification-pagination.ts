@@ -1,0 +1,11 @@
+import { NotificationOrMentionEnum } from '../../data/models/notification-or-mention-request-model';
+import type { DeleteNotificationUseCase } from '../../domain/usecase/delete-notification-use-case';
+import type { GetNotificationUseCase } from '../../domain/usecase/get-notification-use-case';
+import { NotificationListPagination } from './notification-list-pagination';
+
+/** The member's notifications, page by page. */
+export class NotificationPagination extends NotificationListPagination {
+  constructor(get: GetNotificationUseCase, remove: DeleteNotificationUseCase) {
+    super(NotificationOrMentionEnum.NOTIFICATIONS, get, remove);
+  }
+}

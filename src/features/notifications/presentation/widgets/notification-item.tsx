@@ -1,0 +1,108 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { toRoundNetworkImage } from '../../../../core/extensions/string-extension-views';
+import { AppIcons } from '../../../../core/theme/app-icons';
+import type { NotificationEntity } from '../../domain/entity/notification-entity';
+import { capitalize } from './capitalize';
+import styles from './notification-item.module.css';
+
+export interface NotificationItemProps {
+  readonly entity: NotificationEntity;
+  /** Told the row's new selected value. */
+  readonly onSelect: (selected: boolean) => void;
+  readonly isSelected: boolean;
+  /** A tap on the row (not on its checkbox). */
+  readonly onTap: () => void;
+}
+
+const longPressMs = 500;
+// A finger that moves further than this scrolls the list instead of pressing.
+const slopPx = 10;
+
+/** One notification: the member's picture, name and badge, what happened, when, and a checkbox. */
+export function NotificationItem({ entity, onSelect, isSelected, onTap }: NotificationItemProps) {
+  const [selected, setSelected] = useState(isSelected);
+  const [shown, setShown] = useState(isSelected);
+  // The row keeps its own flag, and takes the list's again when that changes.
+  if (isSelected !== shown) {
+    setShown(isSelected);
+    setSelected(isSelected);
+  }
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number }>(undefined);
+  const longPressed = useRef(false);
+
+  const cancelPress = () => {
+    if (press.current) clearTimeout(press.current.timer);
+    press.current = undefined;
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    longPressed.current = false;
+    cancelPress();
+    press.current = {
+      x: event.clientX,
+      y: event.clientY,
+      timer: setTimeout(() => {
+        press.current = undefined;
+        longPressed.current = true;
+        onSelect(!selected);
+        setSelected(!selected);
+      }, longPressMs),
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent) => {
+    const start = press.current;
+    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > slopPx) {
+      cancelPress();
+    }
+  };
+
+  const name = capitalize(entity.name);
+  return (
+    <div
+      className={`${styles.row} ${selected ? styles.selected : ''}`}
+      role="button"
+      tabIndex={0}
+      aria-label={`${name} ${entity.title}`}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={cancelPress}
+      onPointerCancel={cancelPress}
+      onPointerLeave={cancelPress}
+      onContextMenu={(event) => event.preventDefault()}
+      onClick={() => {
+        // The click that ends a long press only selects.
+        if (longPressed.current) longPressed.current = false;
+        else onTap();
+      }}
+      onKeyDown={(event) => {
+        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+          event.preventDefault();
+          onTap();
+        }
+      }}
+    >
+      {toRoundNetworkImage(entity.avatar ?? '', { radius: 12 })}
+      <div className={styles.texts}>
+        <div className={styles.nameLine}>
+          {name !== '' && <span className={styles.name}>{name}</span>}
+          {entity.isVerified && AppIcons.verifiedIcons}
+        </div>
+        <span className={styles.title}>{entity.title}</span>
+        {entity.time && <span className={styles.time}>{entity.time}</span>}
+      </div>
+      <input
+        type="checkbox"
+        className={styles.check}
+        checked={selected}
+        aria-label={`Select ${name} ${entity.title}`}
+        onPointerDown={(event) => event.stopPropagation()}
+        onClick={(event) => event.stopPropagation()}
+        onChange={(event) => {
+          setSelected(event.target.checked);
+          onSelect(event.target.checked);
+        }}
+      />
+    </div>
+  );
+}

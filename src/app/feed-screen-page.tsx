@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { httpClientKey } from '../core/di/register-module';
 import { LocalDataSource } from '../core/datasource/local-data-source';
 import { sl } from '../core/di/service-registry';
-import { feedPagesKey, feedRepoModule, profileRepoModule } from './di/feature-registrations';
+import { feedRepoModule, profileRepoModule } from './di/feature-registrations';
+import { feedPages } from './di/feed-pages';
 
 /**
  * Starts loading what the feed's first requests need while the shell's own code loads,
@@ -17,7 +18,7 @@ function warmFirstRequests(): void {
   quietly(profileRepoModule());
   quietly(sl.get(LocalDataSource).getUserAuth());
   // The feed's first page key; the feed takes this answer for its first request.
-  sl.get(feedPagesKey).askAhead('0');
+  feedPages(sl).askAhead('0');
 }
 
 /**

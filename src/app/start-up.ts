@@ -84,11 +84,8 @@ export async function startUp(
     const loggedIn = await store.isUserLoggedIn();
     setStartUpVariables(store, loggedIn);
     const initialRoute = firstRouteFor(loggedIn);
-    // A page whose code fails to load shows its own error view. Its code is asked for
-    // without waiting for the view's, which takes long to run.
-    import('./route-pages')
-      .then(({ routePages }) => routePages[initialRoute].load())
-      .catch(() => undefined);
+    // A page whose code fails to load shows its own error view.
+    view.then(({ routePages }) => routePages[initialRoute].load()).catch(() => undefined);
     // A platform that refuses the lock leaves the screen free to turn; the app still starts.
     await ports.orientation.lockPortrait().catch(() => undefined);
     const pause = new Promise((resolve) => setTimeout(resolve, pauseBeforeFirstPageMs));

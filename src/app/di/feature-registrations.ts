@@ -35,17 +35,8 @@ import { ApiHelper } from '../../core/api/api-helper';
 import { LocalDataSource } from '../../core/datasource/local-data-source';
 import { importedOnce, loadedOnFirstCall } from '../../core/di/loaded-on-first-call';
 import { devicePortKey } from '../../core/di/register-module';
-import { RegistryToken, type ServiceRegistry } from '../../core/di/service-registry';
 import { savePushTokenUseCaseKey } from '../../core/push-notification/save-push-token-key';
-import { AskedAhead } from '../../core/usecase/asked-ahead';
-import type { PostEntity } from '../../features/posts/domain/entity/post-entity';
-
-/**
- * The feed's pages, whose first one the home shell asks for while its code loads. An answer
- * older than this is not shown as the first page: the feed asks again.
- */
-export const feedPagesKey = new RegistryToken<AskedAhead<PostEntity[], string>>('FeedPages');
-const firstFeedPageFreshMs = 30_000;
+import type { ServiceRegistry } from '../../core/di/service-registry';
 
 // The repositories' modules, imported once and shared by every repository built from them.
 export const postRepoModule = importedOnce(
@@ -94,10 +85,6 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
     }),
   );
   sl.registerFactory(GetFeedPostUseCase, () => new GetFeedPostUseCase(sl.get(FeedRepo)));
-  sl.registerLazySingleton(
-    feedPagesKey,
-    () => new AskedAhead(sl.get(GetFeedPostUseCase), firstFeedPageFreshMs),
-  );
   sl.registerFactory(GetDrawerDataUseCase, () => new GetDrawerDataUseCase(sl.get(ProfileRepo)));
   sl.registerFactory(
     SaveNotificationPushUseCase,

@@ -8,7 +8,7 @@ import { LikeUnlikeUseCase } from '../../features/posts/domain/usecase/like-unli
 import { RepostUseCase } from '../../features/posts/domain/usecase/repost-use-case';
 import { PostCubit } from '../../features/posts/presentation/bloc/post-cubit';
 import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
-import { feedPagesKey } from './feature-registrations';
+import { feedPages } from './feed-pages';
 import { registerThreadComponents } from './thread-registrations';
 
 /**
@@ -23,7 +23,7 @@ export function registerPostListComponents(sl: ServiceRegistry = appRegistry): v
     FeedCubit,
     () =>
       new FeedCubit(
-        sl.get(feedPagesKey),
+        feedPages(sl),
         sl.get(GetDrawerDataUseCase),
         sl.get(LikeUnlikeUseCase),
         sl.get(RepostUseCase),

@@ -17,8 +17,11 @@ function warmFirstRequests(): void {
   quietly(feedRepoModule());
   quietly(profileRepoModule());
   quietly(sl.get(LocalDataSource).getUserAuth());
-  // The feed's first page key; the feed takes this answer for its first request.
-  feedPages(sl).askAhead('0');
+  // The feed's first page key; the feed takes this answer for its first request. Only when
+  // the app opens on the feed: a feed loaded under another page shows after what that page
+  // may have changed.
+  const { pathname } = window.location;
+  if (pathname === '/' || pathname.startsWith('/feed-screen')) feedPages(sl).askAhead('0');
 }
 
 /**

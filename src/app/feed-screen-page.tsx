@@ -3,12 +3,13 @@ import { httpClientKey } from '../core/di/register-module';
 import { LocalDataSource } from '../core/datasource/local-data-source';
 import { sl } from '../core/di/service-registry';
 import { feedRepoModule, profileRepoModule } from './di/feature-registrations';
+import { feedPages } from './di/feed-pages';
 
 /**
  * Starts loading what the feed's first requests need while the shell's own code loads,
  * instead of one after the other once the page asks: the HTTP library, the feed and
- * profile repositories and the stored login reply's reader. A load that fails here is
- * tried again by the request that needs it.
+ * profile repositories, the stored login reply's reader and the feed's first page itself.
+ * A load that fails here is tried again by the request that needs it.
  */
 function warmFirstRequests(): void {
   const quietly = (loading: Promise<unknown>) => void loading.catch(() => undefined);
@@ -16,6 +17,11 @@ function warmFirstRequests(): void {
   quietly(feedRepoModule());
   quietly(profileRepoModule());
   quietly(sl.get(LocalDataSource).getUserAuth());
+  // The feed's first page key; the feed takes this answer for its first request. Only when
+  // the app opens on the feed: a feed loaded under another page shows after what that page
+  // may have changed.
+  const { pathname } = window.location;
+  if (pathname === '/' || pathname.startsWith('/feed-screen')) feedPages(sl).askAhead('0');
 }
 
 /**

@@ -1,7 +1,6 @@
 import { sl as appRegistry, type ServiceRegistry } from '../../core/di/service-registry';
 import { MySocialShare } from '../../core/social-share/my-social-share';
 import { GetDrawerDataUseCase } from '../../features/feed/domain/usecase/get-drawer-data-use-case';
-import { GetFeedPostUseCase } from '../../features/feed/domain/usecase/get-feed-post-use-case';
 import { FeedCubit } from '../../features/feed/presentation/bloc/feed-cubit';
 import { AddOrRemoveBookmarkUseCase } from '../../features/posts/domain/usecase/add-or-remove-bookmark-use-case';
 import { DeletePostUseCase } from '../../features/posts/domain/usecase/delete-post-use-case';
@@ -9,6 +8,7 @@ import { LikeUnlikeUseCase } from '../../features/posts/domain/usecase/like-unli
 import { RepostUseCase } from '../../features/posts/domain/usecase/repost-use-case';
 import { PostCubit } from '../../features/posts/presentation/bloc/post-cubit';
 import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
+import { feedPages } from './feed-pages';
 import { registerThreadComponents } from './thread-registrations';
 
 /**
@@ -23,7 +23,7 @@ export function registerPostListComponents(sl: ServiceRegistry = appRegistry): v
     FeedCubit,
     () =>
       new FeedCubit(
-        sl.get(GetFeedPostUseCase),
+        feedPages(sl),
         sl.get(GetDrawerDataUseCase),
         sl.get(LikeUnlikeUseCase),
         sl.get(RepostUseCase),

@@ -22,6 +22,19 @@ export interface Linker {
   parse(elements: readonly LinkifyElement[]): LinkifyElement[];
 }
 
+type Match = ReturnType<typeof find>[number];
+
+// The web and e-mail linkers run one after the other over the same text: it is scanned once
+// for both, and each takes the addresses of its own type.
+let lastScan: { text: string; matches: Match[] } | undefined;
+
+function addressesIn(text: string, type: 'url' | 'email'): Match[] {
+  if (lastScan?.text !== text) {
+    lastScan = { text, matches: find(text, { defaultProtocol: 'https' }) };
+  }
+  return lastScan.matches.filter((match) => match.type === type);
+}
+
 function linkerFor(type: 'url' | 'email'): Linker {
   return {
     parse(elements) {
@@ -29,7 +42,7 @@ function linkerFor(type: 'url' | 'email'): Linker {
         if (element.kind !== 'text') return [element];
         const pieces: LinkifyElement[] = [];
         let from = 0;
-        for (const match of find(element.text, type, { defaultProtocol: 'https' })) {
+        for (const match of addressesIn(element.text, type)) {
           if (match.start > from) {
             pieces.push({ kind: 'text', text: element.text.slice(from, match.start) });
           }

@@ -11,7 +11,7 @@ import { PostPaginatonCubit } from '../../../../core/pagination/post-paginaton-c
 import type { HomeShell } from '../../../../core/routes/home-shell';
 import { ScreenType } from '../../../../core/routes/screen-type';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
-import { unit } from '../../../../core/usecase/use-case';
+import { unit, type UseCase } from '../../../../core/usecase/use-case';
 import type { PostEntity } from '../../../posts/domain/entity/post-entity';
 import type { AddOrRemoveBookmarkUseCase } from '../../../posts/domain/usecase/add-or-remove-bookmark-use-case';
 import type { DeletePostUseCase } from '../../../posts/domain/usecase/delete-post-use-case';
@@ -26,7 +26,6 @@ import { youRepostRow } from '../../../posts/presentation/bloc/post-rows';
 import { RepostChange } from '../../../posts/presentation/bloc/repost-change';
 import type { ProfileEntity } from '../../../profile/domain/entity/profile-entity';
 import type { GetDrawerDataUseCase } from '../../domain/usecase/get-drawer-data-use-case';
-import type { GetFeedPostUseCase } from '../../domain/usecase/get-feed-post-use-case';
 
 const deletedSuccessfully = 'Deleted Successfully';
 
@@ -48,7 +47,7 @@ export class FeedCubit
   readonly drawerEntity: Observable<ProfileEntity> = this.drawer.asObservable();
 
   constructor(
-    private readonly getFeedPostUseCase: GetFeedPostUseCase,
+    private readonly getFeedPostUseCase: UseCase<PostEntity[], string>,
     private readonly getDrawerDataUseCase: GetDrawerDataUseCase,
     private readonly likeUnlikeUseCase: LikeUnlikeUseCase,
     private readonly repostUseCase: RepostUseCase,

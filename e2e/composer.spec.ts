@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 import { injectFault, requestLog, type RequestRecord } from '../stand-in/control-client';
-import { demoLogin } from '../stand-in/fixture';
-import { expect, pickerScripts, test, visiblePage } from './support';
+import { expect, logInAsDemo, pickerScripts, test, visiblePage } from './support';
 
 const media = (name: string) => new URL(`../stand-in/public/media/posts/${name}`, import.meta.url);
 
 async function logIn(page: Page) {
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: 'Log In', exact: true }).click();
-  await visiblePage(page).getByRole('textbox', { name: 'Email Address' }).fill(demoLogin.email);
-  await visiblePage(page)
-    .getByRole('textbox', { name: 'Password', exact: true })
-    .fill(demoLogin.password);
-  await visiblePage(page).getByRole('button', { name: 'Log In', exact: true }).click();
+  await logInAsDemo(page);
   await expect(posts(page).first()).toBeVisible();
 }
 

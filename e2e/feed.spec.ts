@@ -1,14 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { clearRequestLog, injectFault, requestLog } from '../stand-in/control-client';
-import { demoLogin } from '../stand-in/fixture';
-import { expect, homeShell, test, visiblePage } from './support';
+import { expect, homeShell, logInAsDemo, test, visiblePage } from './support';
 
 async function logIn(page: Page) {
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: 'Log In', exact: true }).click();
-  await visiblePage(page).getByRole('textbox', { name: 'Email Address' }).fill(demoLogin.email);
-  await visiblePage(page).getByRole('textbox', { name: 'Password' }).fill(demoLogin.password);
-  await visiblePage(page).getByRole('button', { name: 'Log In', exact: true }).click();
+  await logInAsDemo(page);
   await expect(posts(page).first()).toBeVisible();
 }
 

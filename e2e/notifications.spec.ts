@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { injectFault, requestLog, sendPush, type PushRequest } from '../stand-in/control-client';
-import { demoLogin } from '../stand-in/fixture';
-import { expect, homeShell, test, visiblePage } from './support';
+import { expect, homeShell, logInAsDemo, test, visiblePage } from './support';
 
 const confirmation = (page: Page) =>
   page.getByRole('dialog', { name: 'Please confirm your actions!' });
@@ -40,11 +39,7 @@ const shownNotifications = (page: Page) =>
   page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications);
 
 async function logIn(page: Page) {
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: 'Log In', exact: true }).click();
-  await visiblePage(page).getByRole('textbox', { name: 'Email Address' }).fill(demoLogin.email);
-  await visiblePage(page).getByRole('textbox', { name: 'Password' }).fill(demoLogin.password);
-  await visiblePage(page).getByRole('button', { name: 'Log In', exact: true }).click();
+  await logInAsDemo(page);
   await expect(homeShell(page)).toBeVisible();
 }
 

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { requestLog } from '../stand-in/control-client';
-import { demoLogin } from '../stand-in/fixture';
-import { expect, test, visiblePage } from './support';
+import { expect, logInAsDemo, test, visiblePage } from './support';
 
 const hint = '#hashtag, username, etc...';
 
@@ -11,19 +10,8 @@ const tab = (page: Page, name: string) => shown(page).getByRole('tab', { name, e
 /** The tab page in view; the others stay in the DOM beside it. */
 const tabPage = (page: Page) => shown(page).locator('[role="tabpanel"]:not([aria-hidden])');
 
-async function logIn(page: Page) {
-  await page.goto('/');
-  await shown(page).getByRole('button', { name: 'Log In', exact: true }).click();
-  await shown(page).getByRole('textbox', { name: 'Email Address' }).fill(demoLogin.email);
-  await shown(page)
-    .getByRole('textbox', { name: 'Password', exact: true })
-    .fill(demoLogin.password);
-  await shown(page).getByRole('button', { name: 'Log In', exact: true }).click();
-  await expect(page).toHaveURL(/\/feed-screen$/);
-}
-
 async function openSearchTab(page: Page) {
-  await logIn(page);
+  await logInAsDemo(page);
   await page
     .getByRole('navigation', { name: 'Pages' })
     .getByRole('button', { name: 'Search' })
@@ -104,7 +92,7 @@ test('the text moves with the tabs, and a tapped hashtag lists its posts on Post
 test('a hashtag tapped in a feed post opens the search with the tag in the field, on Posts', async ({
   page,
 }) => {
-  await logIn(page);
+  await logInAsDemo(page);
   const hashtag = shown(page)
     .getByRole('link', { name: /^#\w+$/ })
     .first();
@@ -137,7 +125,7 @@ test('a search without match shows "Nothing Found" on each tab', async ({ page }
 });
 
 test('"GO TO HOMEPAGE" on the page a hashtag opened lands on the feed', async ({ page }) => {
-  await logIn(page);
+  await logInAsDemo(page);
   await shown(page)
     .getByRole('link', { name: /^#\w+$/ })
     .first()

@@ -1,8 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { injectFault, requestLog, seedStandIn } from '../stand-in/control-client';
-import { demoLogin } from '../stand-in/fixture';
-import { expect, pickerScripts, test, visiblePage } from './support';
+import { expect, logInAsDemo, pickerScripts, test, visiblePage } from './support';
 
 const photo = fileURLToPath(new URL('../stand-in/public/media/chat-photo.png', import.meta.url));
 
@@ -14,11 +13,7 @@ const posts = (scope: Locator) => scope.getByRole('article', { name: /^Post by /
 const count = async (button: Locator) => Number(await button.textContent());
 
 async function logIn(page: Page) {
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: 'Log In', exact: true }).click();
-  await visiblePage(page).getByRole('textbox', { name: 'Email Address' }).fill(demoLogin.email);
-  await visiblePage(page).getByRole('textbox', { name: 'Password' }).fill(demoLogin.password);
-  await visiblePage(page).getByRole('button', { name: 'Log In', exact: true }).click();
+  await logInAsDemo(page);
   await expect(posts(visiblePage(page)).first()).toBeVisible();
 }
 

@@ -158,7 +158,8 @@ test('a sponsored card opens no post, and "Learn More" opens the advertiser in t
         const element = await content.getScrollElement();
         element.scrollTop += element.clientHeight;
       });
-    await expect(card).toBeVisible({ timeout: 500 });
+    // On screen, not only drawn: the list may draw rows below the screen for a frame.
+    await expect(card).toBeInViewport({ timeout: 500 });
   }).toPass();
   await card.scrollIntoViewIfNeeded();
 

@@ -39,8 +39,10 @@ test.describe('the first page', () => {
         heading ? visiblePage(page).getByRole('heading', { name: heading }) : homeShell(page),
       ).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
-      // The feed reads its page; nothing asks the service about the stored session.
-      expect(requestsBesideTheFeed(await requestLog(standInUrl))).toEqual([]);
+      // The feed reads its page; nothing asks the service about the stored session. The push
+      // set-up sends the device's token on every start, once the first page is shown.
+      const asked = requestsBesideTheFeed(await requestLog(standInUrl));
+      expect(asked.filter((endpoint) => endpoint !== 'save_pnotif_token')).toEqual([]);
     });
   }
 });

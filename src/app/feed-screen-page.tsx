@@ -8,7 +8,8 @@ import { feedPages } from './di/feed-pages';
 /**
  * Starts loading what the feed's first requests need while the shell's own code loads,
  * instead of one after the other once the page asks: the HTTP library, the feed and
- * profile repositories, the stored login reply's reader and the feed's first page itself.
+ * profile repositories, the stored login reply's reader, the post texts' decoder and address scanner and
+ * the feed's first page itself.
  * A load that fails here is tried again by the request that needs it.
  */
 function warmFirstRequests(): void {
@@ -17,6 +18,11 @@ function warmFirstRequests(): void {
   quietly(feedRepoModule());
   quietly(profileRepoModule());
   quietly(sl.get(LocalDataSource).getUserAuth());
+  quietly(
+    import('../core/utils/post-helper/prepare-post-text-tools').then((m) =>
+      m.preparePostTextTools(),
+    ),
+  );
   // The feed's first page key; the feed takes this answer for its first request. Only when
   // the app opens on the feed: a feed loaded under another page shows after what that page
   // may have changed.

@@ -1,5 +1,6 @@
 import type { ChatMessage } from '../api/response-models/chat-message';
 import { rootNavigator } from '../routes/root-navigator';
+import { whenIdle } from '../utils/when-idle';
 
 /** How the open chat page takes a pushed message from its partner. */
 export type OpenChatListener = (message: ChatMessage) => void;
@@ -11,18 +12,6 @@ export type OpenChatListener = (message: ChatMessage) => void;
  * notification for it.
  */
 let configured = false;
-
-// Push set-up is not urgent: it waits until the first page has drawn and the browser has a
-// moment, so the first page's own requests go first.
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: 2000 });
-    } else {
-      setTimeout(resolve, 200);
-    }
-  });
-}
 
 export const PushNotificationHelper = {
   /** The open chat page's insert callback; undefined while no chat page is open. */
@@ -37,9 +26,10 @@ export const PushNotificationHelper = {
   configurePush(): void {
     if (configured) return;
     configured = true;
+    // Not urgent: the first page's own drawing and requests go first.
     rootNavigator
       .firstPageShown()
-      .then(whenIdle)
+      .then(() => whenIdle())
       .then(() => import('./start-push-handling'))
       .then(({ startPushHandling }) => startPushHandling())
       .catch(() => {

@@ -68,8 +68,10 @@ function shown<E extends Element>(selector: string): E {
   return element;
 }
 
+/** Scrolls to the end of the rows, once the list has measured them and outgrown the view. */
 async function scrollToBottom() {
   const scroller = await shown<HTMLIonContentElement>('ion-content').getScrollElement();
+  await vi.waitFor(() => expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight));
   scroller.scrollTop = scroller.scrollHeight;
 }
 

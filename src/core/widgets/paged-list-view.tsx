@@ -33,6 +33,10 @@ export interface PagedListViewProps<K, T> {
   readonly firstPageErrorView?: (props: FirstPageErrorViewProps) => ReactNode;
 }
 
+// Drawn with the list itself, before the viewport and the first row are measured: a phone
+// screen shows about this many rows, and waiting for the measurements delays them by frames.
+const firstDrawnRows = 4;
+
 interface FooterContext {
   readonly status: PagingStatus;
   readonly retry: () => void;
@@ -117,6 +121,7 @@ export function PagedListView<K, T>({
         <Virtuoso
           customScrollParent={scrollParent}
           data={state.items}
+          initialItemCount={Math.min(state.items.length, firstDrawnRows)}
           context={{ status: state.status, retry }}
           components={listComponents as Components<T, FooterContext>}
           computeItemKey={(_, item) => itemKey(item)}

@@ -8,5 +8,7 @@ const tag = /<[^>]*>/gm;
  */
 export function parseHtmlString(text: string | null | undefined): string {
   if (text == null) return '';
-  return decode(text).replace(tag, '');
+  // The decoder's tables are large; a text without a reference does without them.
+  const decoded = text.includes('&') ? decode(text) : text;
+  return decoded.replace(tag, '');
 }

@@ -92,10 +92,9 @@ try {
       ` (budget 0) ${verdict(chatSmooth)}`,
   );
 
-  // The feed's restart time and its long tasks while scrolling are still over their budgets:
-  // they are printed against them, marked, but do not fail the run until the feed meets them.
   const restart = await measureFeedRestart(browser, app.url);
   const restartMs = median(restart.timeToFirstPostMs);
+  failed ||= restartMs > budgets.feedRestartMs;
   console.log(
     `restart with a stored session to the first post visible at 4x CPU throttling: ` +
       `${restartMs.toFixed(0)} ms (budget ${budgets.feedRestartMs} ms; median of ` +
@@ -105,7 +104,7 @@ try {
   const feed = await measureFeedScroll(browser, app.url);
   const feedSmooth = feed.longTasksOver50Ms.length === 0;
   const feedLean = feed.heapMb < budgets.feedHeapMb;
-  failed ||= !feedLean;
+  failed ||= !feedSmooth || !feedLean;
   console.log(
     `feed with 1,000 more posts (${feed.pages} pages) scrolled top to bottom at 4x CPU ` +
       `throttling: ${feed.longTasksOver50Ms.length} long tasks over ${budgets.longTaskMs} ms` +

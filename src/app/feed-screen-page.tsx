@@ -8,9 +8,9 @@ import { feedPages } from './di/feed-pages';
 /**
  * Starts loading what the feed's first requests need while the shell's own code loads,
  * instead of one after the other once the page asks: the HTTP library, the feed and
- * profile repositories, the stored login reply's reader, the post texts' decoder and address scanner and
- * the feed's first page itself.
- * A load that fails here is tried again by the request that needs it.
+ * profile repositories, the stored login reply's reader, the post texts' decoder and address
+ * scanner, and the feed's first page itself. A load that fails here is tried again by the
+ * request that needs it.
  */
 function warmFirstRequests(): void {
   const quietly = (loading: Promise<unknown>) => void loading.catch(() => undefined);

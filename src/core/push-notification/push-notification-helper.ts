@@ -29,7 +29,7 @@ export const PushNotificationHelper = {
     // Not urgent: the first page's own drawing and requests go first.
     rootNavigator
       .firstPageShown()
-      .then(() => whenIdle())
+      .then(whenIdle)
       .then(() => import('./start-push-handling'))
       .then(({ startPushHandling }) => startPushHandling())
       .catch(() => {

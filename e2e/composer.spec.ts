@@ -46,6 +46,14 @@ async function serveLinkPage(page: Page, properties: Record<string, string>) {
   );
 }
 
+/** The composer open with a text that names the link, once the link's preview shows. */
+async function composeWithLinkPreview(page: Page) {
+  await serveLinkPage(page, { 'og:title': 'Harbour notes' });
+  await openComposer(page);
+  await textBox(page).fill(`Look ${link}`);
+  await expect(page.getByRole('button', { name: 'Remove link preview' })).toBeVisible();
+}
+
 const field = (record: RequestRecord | undefined, name: string) =>
   record?.fields.find(([key]) => key === name)?.[1];
 
@@ -227,10 +235,7 @@ test('with a GIF beside a link preview the post goes the ordinary way and keeps 
   page,
   standInUrl,
 }) => {
-  await serveLinkPage(page, { 'og:title': 'Harbour notes' });
-  await openComposer(page);
-  await textBox(page).fill(`Look ${link}`);
-  await expect(page.getByRole('button', { name: 'Remove link preview' })).toBeVisible();
+  await composeWithLinkPreview(page);
   await page.getByRole('button', { name: 'Add GIF' }).click();
   await page.getByRole('button', { name: 'Red wave' }).click();
   await publish(page).click();
@@ -291,10 +296,7 @@ test("a refused link-preview publish shows the service's message and keeps text 
   page,
   standInUrl,
 }) => {
-  await serveLinkPage(page, { 'og:title': 'Harbour notes' });
-  await openComposer(page);
-  await textBox(page).fill(`Look ${link}`);
-  await expect(page.getByRole('button', { name: 'Remove link preview' })).toBeVisible();
+  await composeWithLinkPreview(page);
   await injectFault(standInUrl, { endpoint: 'publish_post', code: 400, message: 'Link refused' });
   await publish(page).click();
 

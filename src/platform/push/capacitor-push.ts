@@ -1,13 +1,21 @@
-import {
-  type ActionPerformed,
-  type PushNotificationSchema,
-  PushNotifications,
-  type Token,
-} from '@capacitor/push-notifications';
-import { filter, map, type Observable, share, shareReplay } from 'rxjs';
+import type {
+  FirebaseMessagingPlugin,
+  NotificationActionPerformedEvent,
+  NotificationReceivedEvent,
+  TokenReceivedEvent,
+} from '@capacitor-firebase/messaging';
+import { registerPlugin } from '@capacitor/core';
+import { filter, map, type Observable, share, type Subscription } from 'rxjs';
 import { pluginEvents } from '../plugin-events';
+import { LatestToken } from './latest-token';
 import { pushMessageOf } from './push-message-of';
 import type { OpenedPushMessage, PushMessage, PushPort } from './push-port';
+
+// The service speaks Firebase Cloud Messaging on both platforms, so the device token must be an
+// FCM registration token on iOS too, never the bare APNs one. The plugin's own entry point
+// also bundles a browser half built on Firebase's web SDK, which the app never uses (a browser
+// gets the web ports): the native plugin is reached by its name alone.
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 function isPageHidden(): boolean {
   return globalThis.document?.visibilityState === 'hidden';
@@ -20,6 +28,11 @@ function isPageHidden(): boolean {
  */
 export class CapacitorPush implements PushPort {
   private wasHidden = isPageHidden();
+  private readonly token = new LatestToken();
+  private refreshes: Subscription | undefined;
+  /** Counts registrations, so that a token asked for before an unregister is not taken after it. */
+  private registration = 0;
+  private registered = false;
 
   constructor() {
     globalThis.document?.addEventListener('visibilitychange', () => {
@@ -27,18 +40,16 @@ export class CapacitorPush implements PushPort {
     });
   }
 
-  // The push service answers register() on its own schedule, so the latest token is kept for
-  // whoever subscribes after it came. The token itself is never logged.
-  readonly tokens: Observable<string> = pluginEvents<Token>((listener) =>
-    PushNotifications.addListener('registration', listener),
-  ).pipe(
-    map((token) => token.value),
-    shareReplay({ bufferSize: 1, refCount: false }),
-  );
+  // The push service answers on its own schedule, so the latest token is kept for whoever
+  // subscribes after it came. The token itself is never logged.
+  readonly tokens = this.token.tokens;
 
-  private readonly received: Observable<PushMessage> = pluginEvents<PushNotificationSchema>(
-    (listener) => PushNotifications.addListener('pushNotificationReceived', listener),
-  ).pipe(map(pushMessageOf), share());
+  private readonly received: Observable<PushMessage> = pluginEvents<NotificationReceivedEvent>(
+    (listener) => FirebaseMessaging.addListener('notificationReceived', listener),
+  ).pipe(
+    map((event) => pushMessageOf(event.notification)),
+    share(),
+  );
 
   readonly foregroundMessages: Observable<PushMessage> = this.received.pipe(
     filter(() => !isPageHidden()),
@@ -46,19 +57,43 @@ export class CapacitorPush implements PushPort {
 
   readonly backgroundMessages: Observable<PushMessage> = this.received.pipe(filter(isPageHidden));
 
-  readonly openedMessages: Observable<OpenedPushMessage> = pluginEvents<ActionPerformed>(
-    (listener) => PushNotifications.addListener('pushNotificationActionPerformed', listener),
-  ).pipe(
-    map((action) => ({ message: pushMessageOf(action.notification), atLaunch: !this.wasHidden })),
-    share(),
-  );
+  readonly openedMessages: Observable<OpenedPushMessage> =
+    pluginEvents<NotificationActionPerformedEvent>((listener) =>
+      FirebaseMessaging.addListener('notificationActionPerformed', listener),
+    ).pipe(
+      map((action) => ({
+        message: pushMessageOf(action.notification),
+        atLaunch: !this.wasHidden,
+      })),
+      share(),
+    );
 
   async requestPermission(): Promise<boolean> {
-    const { receive } = await PushNotifications.requestPermissions();
+    const { receive } = await FirebaseMessaging.requestPermissions();
     return receive === 'granted';
   }
 
-  register(): Promise<void> {
-    return PushNotifications.register();
+  async register(): Promise<void> {
+    this.registration += 1;
+    this.registered = true;
+    const registration = this.registration;
+    // iOS may only have its token once the APNs token has come: the refresh brings it then.
+    this.refreshes ??= pluginEvents<TokenReceivedEvent>((listener) =>
+      FirebaseMessaging.addListener('tokenReceived', listener),
+    ).subscribe(({ token }) => this.tokenArrived(token));
+    const { token } = await FirebaseMessaging.getToken();
+    if (registration === this.registration) this.tokenArrived(token);
+  }
+
+  async unregister(): Promise<void> {
+    this.registration += 1;
+    this.registered = false;
+    this.token.dropped();
+    await FirebaseMessaging.deleteToken();
+  }
+
+  // The token asked for and the refresh that announces it are the same one: it is sent once.
+  private tokenArrived(token: string): void {
+    if (this.registered) this.token.arrived(token);
   }
 }

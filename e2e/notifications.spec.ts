@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { injectFault, requestLog, sendPush, type PushRequest } from '../stand-in/control-client';
+import { recordNotifications, shownNotifications } from './recorded-notifications';
 import { expect, homeShell, logInAsDemo, test, visiblePage } from './support';
 
 const confirmation = (page: Page) =>
@@ -17,26 +18,7 @@ async function requestsTo(standInUrl: string, endpoint: string) {
 const scopeOf = (fields: Array<[string, string]>) =>
   fields.filter(([name]) => name === 'scope[]').map(([, value]) => value);
 
-// Browser notifications are recorded instead of shown, as if the member had allowed them.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const shown: Array<{ title: string; body?: string }> = [];
-    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
-    class RecordedNotification {
-      static readonly permission = 'granted';
-      static requestPermission = async () => 'granted';
-      onclick: (() => void) | null = null;
-      constructor(title: string, options?: { body?: string }) {
-        shown.push({ title, body: options?.body });
-      }
-      close() {}
-    }
-    Object.defineProperty(window, 'Notification', { value: RecordedNotification });
-  });
-});
-
-const shownNotifications = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications);
+test.beforeEach(({ page }) => recordNotifications(page));
 
 async function logIn(page: Page) {
   await logInAsDemo(page);

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeDevice } from '../../platform/device/fake-device';
@@ -32,7 +33,13 @@ function pushOf(platform: Platform, values: Record<string, string>): PushMessage
   };
 }
 
-async function world(platform: Platform | 'web', backend: KeyValueBackend = new FakePreferences()) {
+// Only the presence of a stored login reply counts as a logged-in member.
+const memberLogin = JSON.stringify({ data: { user: { user_id: 1 } } });
+
+async function world(
+  platform: Platform | 'web',
+  backend: KeyValueBackend = new FakePreferences({ user: JSON.stringify(memberLogin) }),
+) {
   const push = new FakePush();
   const localNotifications = new FakeLocalNotifications();
   const prefs = await PreferenceStore.open(backend);
@@ -49,8 +56,10 @@ async function world(platform: Platform | 'web', backend: KeyValueBackend = new 
     device: new FakeDevice(platform),
     prefs: () => prefs,
     savePushToken: (token) => localDataSource.savePushToken(token),
+    // As the use case does it: only while a member is logged in.
     sendTokenToServer: async () => {
-      sent.push((await localDataSource.getPushToken()) ?? '');
+      const token = await localDataSource.getPushToken();
+      if (await localDataSource.isUserLoggedIn()) sent.push(token ?? '');
     },
     navigator: {
       push: async (path, args) => {
@@ -63,9 +72,25 @@ async function world(platform: Platform | 'web', backend: KeyValueBackend = new 
     firstNotificationId: 1,
   };
   const handling = new PushHandling(deps);
-  configurePushService(deps, async () => handling);
+  const registration = configurePushService(deps, async () => handling);
   await settled();
-  return { push, localNotifications, prefs, events, stack, pushed, sent, handling };
+  /** The member logs out, as the settings page does it. */
+  const logOut = async () => {
+    await registration.endMemberSession(() => localDataSource.clearData());
+    await settled();
+  };
+  return {
+    push,
+    localNotifications,
+    prefs,
+    localDataSource,
+    events,
+    stack,
+    pushed,
+    sent,
+    handling,
+    logOut,
+  };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -93,43 +118,79 @@ function deliver(w: Awaited<ReturnType<typeof world>>, handler: Handler, message
   else w.push.openMessage(message, handler === 'launch');
 }
 
-describe('a push, by platform, handler, kind and open chat', () => {
+describe('a push, by member, platform, handler, kind and open chat', () => {
   const like = { type: 'like', title: 'Aino Lehto', post_id: '12', user_id: '7' };
   const chat = (from: number) => ({
     type: 'chat_message',
     title: 'Aino',
     chat_message: chatFrom(from),
   });
+  const pushes = {
+    like,
+    follow: { type: 'subscribe', title: 'Bruno Marques', user_id: '9' },
+    visit: { type: 'visit' },
+    'chat from 7': chat(7),
+    'chat from 8': chat(8),
+  } satisfies Record<string, Record<string, string>>;
 
   const likeShown = { title: 'Aino Lehto', body: 'Liked your post' };
+  const followShown = { title: 'Bruno Marques', body: 'Started following you' };
   const chatShown = { title: 'Aino', body: 'Sends you a message' };
+  type Member = 'logged in' | 'logged out';
   type Flags = { message?: boolean; notification?: boolean };
   type Shown = { title?: string; body: string } | undefined;
+  const out: Member = 'logged out';
+  const nothing = [{}, undefined, false, 0, undefined] as const;
 
   // prettier-ignore
-  it.each<[Platform, Handler, Record<string, string>, string | undefined, Flags, Shown, boolean, number, RoutePath | undefined]>([
-    // platform, handler, push, chat open with, flags after, notification shown, inserted into the chat, home shell events, page opened
-    ['android', 'foreground', like, undefined, { notification: true }, likeShown, false, 1, undefined],
-    ['android', 'foreground', chat(7), '7', { message: true }, undefined, true, 1, undefined],
-    ['android', 'foreground', chat(8), '7', { message: true }, chatShown, false, 1, undefined],
-    ['android', 'foreground', { type: 'visit' }, undefined, { notification: true }, { body: 'Visited your profile' }, false, 1, undefined],
-    ['android', 'background', like, undefined, { notification: true }, likeShown, false, 0, undefined],
-    ['android', 'background', chat(7), undefined, { message: true }, chatShown, false, 0, undefined],
-    ['android', 'resume', like, undefined, { notification: false }, likeShown, false, 0, undefined],
-    ['android', 'launch', chat(7), undefined, { message: false }, undefined, false, 0, '/chat-screen'],
-    ['ios', 'foreground', like, undefined, { notification: true }, likeShown, false, 1, undefined],
-    ['ios', 'foreground', chat(7), '7', { message: true }, undefined, true, 1, undefined],
-    ['ios', 'background', like, undefined, {}, undefined, false, 0, undefined],
-    ['ios', 'resume', like, undefined, { notification: false }, undefined, false, 0, '/view-post-screen'],
-    ['ios', 'resume', chat(7), '7', {}, undefined, true, 0, undefined],
-    ['ios', 'launch', { type: 'subscribe', user_id: '9' }, undefined, { notification: false }, undefined, false, 0, '/profile-screen'],
+  it.each<[Member, Platform, Handler, keyof typeof pushes, string | undefined, Flags, Shown, boolean, number, RoutePath | undefined]>([
+    // member, platform, handler, push, chat open with, flags after, notification shown, inserted into the chat, home shell events, page opened
+    ['logged in', 'android', 'foreground', 'like', undefined, { notification: true }, likeShown, false, 1, undefined],
+    ['logged in', 'android', 'foreground', 'follow', undefined, { notification: true }, followShown, false, 1, undefined],
+    ['logged in', 'android', 'foreground', 'chat from 7', '7', { message: true }, undefined, true, 1, undefined],
+    ['logged in', 'android', 'foreground', 'chat from 8', '7', { message: true }, chatShown, false, 1, undefined],
+    ['logged in', 'android', 'foreground', 'visit', undefined, { notification: true }, { body: 'Visited your profile' }, false, 1, undefined],
+    ['logged in', 'android', 'background', 'like', undefined, { notification: true }, likeShown, false, 0, undefined],
+    ['logged in', 'android', 'background', 'follow', undefined, { notification: true }, followShown, false, 0, undefined],
+    ['logged in', 'android', 'background', 'chat from 7', undefined, { message: true }, chatShown, false, 0, undefined],
+    // Behind another app nobody sees the open chat: its partner's message is shown, not inserted.
+    ['logged in', 'android', 'background', 'chat from 7', '7', { message: true }, chatShown, false, 0, undefined],
+    ['logged in', 'android', 'background', 'chat from 8', '7', { message: true }, chatShown, false, 0, undefined],
+    ['logged in', 'android', 'resume', 'like', undefined, { notification: false }, likeShown, false, 0, undefined],
+    ['logged in', 'android', 'resume', 'chat from 7', '7', { message: false }, undefined, true, 0, undefined],
+    ['logged in', 'android', 'launch', 'chat from 7', undefined, { message: false }, undefined, false, 0, '/chat-screen'],
+    ['logged in', 'android', 'launch', 'like', undefined, { notification: false }, undefined, false, 0, '/view-post-screen'],
+    ['logged in', 'ios', 'foreground', 'like', undefined, { notification: true }, likeShown, false, 1, undefined],
+    ['logged in', 'ios', 'foreground', 'chat from 7', '7', { message: true }, undefined, true, 1, undefined],
+    ['logged in', 'ios', 'foreground', 'chat from 8', '7', { message: true }, chatShown, false, 1, undefined],
+    ['logged in', 'ios', 'background', 'like', undefined, {}, undefined, false, 0, undefined],
+    ['logged in', 'ios', 'resume', 'like', undefined, { notification: false }, undefined, false, 0, '/view-post-screen'],
+    ['logged in', 'ios', 'resume', 'chat from 7', '7', {}, undefined, true, 0, undefined],
+    ['logged in', 'ios', 'resume', 'chat from 8', '7', { message: false }, undefined, false, 0, '/chat-screen'],
+    ['logged in', 'ios', 'launch', 'follow', undefined, { notification: false }, undefined, false, 0, '/profile-screen'],
+    // What reaches the device after log-out was meant for the member who left.
+    [out, 'android', 'foreground', 'like', undefined, ...nothing],
+    [out, 'android', 'foreground', 'chat from 7', '7', ...nothing],
+    [out, 'android', 'foreground', 'chat from 8', '7', ...nothing],
+    [out, 'android', 'background', 'chat from 7', undefined, ...nothing],
+    [out, 'android', 'background', 'follow', undefined, ...nothing],
+    [out, 'android', 'resume', 'like', undefined, ...nothing],
+    [out, 'android', 'launch', 'chat from 7', undefined, ...nothing],
+    [out, 'ios', 'foreground', 'like', undefined, ...nothing],
+    [out, 'ios', 'resume', 'chat from 7', '7', ...nothing],
+    [out, 'ios', 'launch', 'follow', undefined, ...nothing],
   ])(
-    '%s %s %o, chat open with %s',
-    async (platform, handler, values, chatWith, flags, shown, insert, events, opened) => {
+    '%s, %s %s %s, chat open with %s',
+    async (member, platform, handler, kind, chatWith, flags, shown, insert, events, opened) => {
       const w = await world(platform);
+      if (member === 'logged out') {
+        w.prefs.setBool('message', true).catch(() => undefined);
+        w.prefs.setBool('notification', true).catch(() => undefined);
+        await w.logOut();
+      }
       if (chatWith) openChatWith(chatWith);
 
-      deliver(w, handler, pushOf(platform, values));
+      deliver(w, handler, pushOf(platform, pushes[kind]));
       await settled();
 
       expect({
@@ -148,6 +209,7 @@ describe('a push, by platform, handler, kind and open chat', () => {
   it('changes nothing for a message without data', async () => {
     const w = await world('android');
     w.push.receiveInForeground({ data: {}, title: 'Hi' });
+    await settled();
     expect([w.prefs.containsKey('notification'), w.localNotifications.shown, w.events]).toEqual([
       false,
       [],
@@ -161,6 +223,26 @@ describe('a push, by platform, handler, kind and open chat', () => {
     await settled();
     const ids = w.localNotifications.shown.map((shownOne) => shownOne.id);
     expect(new Set(ids).size).toBe(150);
+  });
+
+  it("shows on the one channel, in the app's own words, with an icon the Android app has", async () => {
+    const w = await world('android');
+    w.push.receiveInForeground(pushOf('android', like));
+    await settled();
+
+    expect(w.localNotifications.shown[0]).toMatchObject({
+      channelId: '0',
+      channelName: 'Tavu',
+      channelDescription: 'Chat messages and notifications from Tavu',
+    });
+    const icon = w.localNotifications.setups[0]?.icon ?? '';
+    const drawable = await readFile(
+      new URL(`../../../android/app/src/main/res/drawable/${icon}.xml`, import.meta.url),
+      'utf8',
+    );
+    // Android draws a notification icon from its shape alone: white on transparent.
+    expect(drawable).toContain('<vector');
+    expect(drawable.match(/android:fillColor="[^"]*"/g)).toEqual(['android:fillColor="#FFFFFFFF"']);
   });
 
   it('neither inserts nor shows a chat message it cannot read while a chat is open', async () => {
@@ -213,11 +295,48 @@ describe('the push token', () => {
   });
 
   it('still sends a token whose write the device refuses, and reports nothing', async () => {
-    const refusing = new FakePreferences();
+    const refusing = new FakePreferences({ user: JSON.stringify(memberLogin) });
     refusing.write = () => Promise.reject(new Error('disk full'));
     const w = await world('android', refusing);
     w.push.refreshToken('token-1');
     await new Promise((resolve) => setTimeout(resolve));
     expect(w.sent).toEqual(['token-1']);
   });
+
+  it('is dropped at log-out; the new one is stored for the next log-in, not sent without it', async () => {
+    const w = await world('android');
+    w.push.refreshToken('token-1');
+    await settled();
+    w.push.tokenOnRegister = 'token-2';
+
+    await w.logOut();
+
+    expect(w.push.registered).toBe(true);
+    expect(w.push.registerCalls).toBe(2);
+    expect(await w.localDataSource.getPushToken()).toBe('token-2');
+    expect(w.sent).toEqual(['token-1']);
+  });
+
+  it('lets a log-out end the session even when the push service cannot drop the token', async () => {
+    const w = await world('android');
+    w.push.unregister = () => Promise.reject(new Error('offline'));
+
+    await w.logOut();
+
+    expect(await w.localDataSource.isUserLoggedIn()).toBe(false);
+    expect(w.push.registerCalls).toBe(2);
+  });
+});
+
+it('opens nothing for a notification shown before log-out and tapped after it', async () => {
+  const w = await world('android');
+  w.push.receiveInForeground(pushOf('android', { type: 'like', post_id: '12', user_id: '7' }));
+  await settled();
+  await w.logOut();
+
+  w.localNotifications.tap(w.localNotifications.shown[0]?.payload);
+  await settled();
+
+  expect(w.localNotifications.shown).toHaveLength(1);
+  expect(w.pushed).toEqual([]);
 });

@@ -54,8 +54,8 @@ const largestNotificationId = 2 ** 31 - 1;
 
 const channel = {
   channelId: '0',
-  channelName: 'velmora',
-  channelDescription: 'your channel description',
+  channelName: 'Tavu',
+  channelDescription: 'Chat messages and notifications from Tavu',
 };
 
 const ignore = () => undefined;
@@ -134,10 +134,13 @@ export class PushHandling {
     this.clearFlagAndReload(payload);
   }
 
-  /** A message that arrived behind another app: shown, and its kind's flag set. */
+  /**
+   * A message that arrived behind another app: shown, and its kind's flag set. It is shown even
+   * from the partner of a chat the hidden app still holds open, since nobody sees that chat.
+   */
   onMyBackground(message: PushMessage): void {
     const payload = pushPayloadOf(message);
-    void this.showLocationNotification(payload ?? {});
+    this.showLocalNotification(payload ?? {});
     this.storeMsg(payload ? flagOf(payload) : messageFlag);
   }
 

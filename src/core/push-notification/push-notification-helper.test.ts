@@ -23,3 +23,14 @@ describe('PushNotificationHelper.insertIntoOpenChat', () => {
     expect(received).toEqual(inserted ? [message] : []);
   });
 });
+
+describe('PushNotificationHelper.endMemberSession', () => {
+  it('still ends the session when push handling cannot start', async () => {
+    // No platform ports are installed here, so push handling fails to start.
+    let ended = 0;
+    await PushNotificationHelper.endMemberSession(async () => {
+      ended += 1;
+    });
+    expect(ended).toBe(1);
+  });
+});

@@ -1,9 +1,24 @@
 import type { ChatMessage } from '../api/response-models/chat-message';
 import { rootNavigator } from '../routes/root-navigator';
 import { whenIdle } from '../utils/when-idle';
+import type { PushRegistration } from './push-set-up';
 
 /** How the open chat page takes a pushed message from its partner. */
 export type OpenChatListener = (message: ChatMessage) => void;
+
+let configured = false;
+let registration: Promise<PushRegistration> | undefined;
+
+/** This run's push handling, started once; a start whose code failed to load is tried again. */
+function startedPush(): Promise<PushRegistration> {
+  registration ??= import('./start-push-handling')
+    .then(({ startPushHandling }) => startPushHandling())
+    .catch((error: unknown) => {
+      registration = undefined;
+      throw error;
+    });
+  return registration;
+}
 
 /**
  * Where push handling meets the open chat page. The page registers itself while it is open
@@ -11,8 +26,6 @@ export type OpenChatListener = (message: ChatMessage) => void;
  * handling hands each pushed chat message to `insertIntoOpenChat` before it would show a
  * notification for it.
  */
-let configured = false;
-
 export const PushNotificationHelper = {
   /** The open chat page's insert callback; undefined while no chat page is open. */
   listenNotificationOnChatScreen: undefined as OpenChatListener | undefined,
@@ -30,11 +43,23 @@ export const PushNotificationHelper = {
     rootNavigator
       .firstPageShown()
       .then(whenIdle)
-      .then(() => import('./start-push-handling'))
-      .then(({ startPushHandling }) => startPushHandling())
+      .then(startedPush)
       .catch(() => {
-        // Its code could not load: the next start tries again.
+        // Its code could not load: the next start or log-out tries again.
       });
+  },
+
+  /**
+   * The member leaves this device (log-out, account deletion): their pushes stop reaching it
+   * before `endSession` empties the session store, and a new device token is asked for after,
+   * which the next log-in sends. Nothing goes to the service. `endSession`'s failure is
+   * answered; the push handling's own is not, as the session ends all the same.
+   */
+  async endMemberSession(endSession: () => Promise<void>): Promise<void> {
+    // Started here if it has not been yet: a phone keeps its token from the runs before.
+    const push = await startedPush().catch(() => undefined);
+    if (push) await push.endMemberSession(endSession);
+    else await endSession();
   },
 
   /**

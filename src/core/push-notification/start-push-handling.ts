@@ -6,11 +6,11 @@ import { rootNavigator } from '../routes/root-navigator';
 import { unit } from '../usecase/use-case';
 import { controller } from './controller';
 import type { PushHandling, PushHandlingDeps } from './push-handling';
-import { configurePushService } from './push-set-up';
+import { configurePushService, type PushRegistration } from './push-set-up';
 import { savePushTokenUseCaseKey } from './save-push-token-key';
 
 /** Push handling for this run, over the installed ports and the filled registry. */
-export function startPushHandling(): void {
+export function startPushHandling(): PushRegistration {
   const ports = platformPorts();
   const deps: PushHandlingDeps = {
     push: ports.push,
@@ -33,7 +33,7 @@ export function startPushHandling(): void {
   };
   // The handlers load with the first message or tap; a failed load is tried again with the next.
   let handling: Promise<PushHandling> | undefined;
-  configurePushService(deps, () => {
+  return configurePushService(deps, () => {
     handling ??= import('./push-handling').then(
       ({ PushHandling }) => new PushHandling(deps),
       (error: unknown) => {

@@ -1,12 +1,13 @@
-import { ReplaySubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
+import { LatestToken } from './latest-token';
 import type { OpenedPushMessage, PushMessage, PushPort } from './push-port';
 
 export class FakePush implements PushPort {
-  private readonly tokenSubject = new ReplaySubject<string>(1);
+  private readonly token = new LatestToken();
   private readonly foreground = new Subject<PushMessage>();
   private readonly background = new Subject<PushMessage>();
   private readonly opened = new Subject<OpenedPushMessage>();
-  readonly tokens = this.tokenSubject.asObservable();
+  readonly tokens = this.token.tokens;
   readonly foregroundMessages = this.foreground.asObservable();
   readonly backgroundMessages = this.background.asObservable();
   readonly openedMessages = this.opened.asObservable();
@@ -14,6 +15,8 @@ export class FakePush implements PushPort {
   permissionGranted = true;
   permissionRequests = 0;
   registerCalls = 0;
+  /** Whether the device holds a token that the push service delivers to. */
+  registered = false;
   /** A token `register` hands out, as the push service would; none by default. */
   tokenOnRegister: string | undefined;
 
@@ -24,14 +27,24 @@ export class FakePush implements PushPort {
 
   async register(): Promise<void> {
     this.registerCalls += 1;
-    if (this.tokenOnRegister !== undefined) this.tokenSubject.next(this.tokenOnRegister);
+    this.registered = true;
+    if (this.tokenOnRegister !== undefined) this.token.arrived(this.tokenOnRegister);
+  }
+
+  async unregister(): Promise<void> {
+    this.registered = false;
+    this.token.dropped();
   }
 
   /** The push service hands out a new token. */
   refreshToken(token: string): void {
-    this.tokenSubject.next(token);
+    this.token.arrived(token);
   }
 
+  /**
+   * The push service hands the app a message. It does so whatever the test says, even to a
+   * device that dropped its token, as a message already on its way would still arrive.
+   */
   receiveInForeground(message: PushMessage): void {
     this.foreground.next(message);
   }

@@ -1,4 +1,5 @@
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
+import { LatestToken } from './latest-token';
 import type { OpenedPushMessage, PushMessage, PushPort } from './push-port';
 
 /** How the stand-in delivers a push: as the phone would hand it to the app. */
@@ -39,19 +40,14 @@ function eventOf(text: string): LoopbackEvent | undefined {
  * app takes them as it takes a phone's.
  */
 export class LoopbackPush implements PushPort {
-  private readonly token = `loopback-${crypto.randomUUID()}`;
-  private registeredToken: string | undefined;
-  private readonly tokenChanges = new Subject<string>();
+  private readonly token = new LatestToken();
   private readonly foreground = new Subject<PushMessage>();
   private readonly background = new Subject<PushMessage>();
   private readonly opened = new Subject<OpenedPushMessage>();
   private source: EventSource | undefined;
 
   /** The token once the stand-in can reach it; a late subscriber gets it at once. */
-  readonly tokens = new Observable<string>((subscriber) => {
-    if (this.registeredToken !== undefined) subscriber.next(this.registeredToken);
-    return this.tokenChanges.subscribe(subscriber);
-  });
+  readonly tokens = this.token.tokens;
   readonly foregroundMessages = this.foreground.asObservable();
   readonly backgroundMessages = this.background.asObservable();
   readonly openedMessages = this.opened.asObservable();
@@ -64,17 +60,13 @@ export class LoopbackPush implements PushPort {
 
   async register(): Promise<void> {
     if (this.source) return;
-    const source = new EventSource(`${this.eventsAddress}?token=${encodeURIComponent(this.token)}`);
+    // Each registration has a token of its own, as the push service hands out a new one after
+    // the last was dropped.
+    const token = `loopback-${crypto.randomUUID()}`;
+    const source = new EventSource(`${this.eventsAddress}?token=${encodeURIComponent(token)}`);
     this.source = source;
     // The token counts once pushes can reach it; a reconnection keeps the same one.
-    source.addEventListener(
-      'open',
-      () => {
-        this.registeredToken = this.token;
-        this.tokenChanges.next(this.token);
-      },
-      { once: true },
-    );
+    source.addEventListener('open', () => this.token.arrived(token), { once: true });
     source.addEventListener('message', (event) => {
       const received = eventOf(String(event.data));
       if (!received) return;
@@ -82,5 +74,12 @@ export class LoopbackPush implements PushPort {
       else if (received.delivery === 'background') this.background.next(received.message);
       else this.opened.next({ message: received.message, atLaunch: false });
     });
+  }
+
+  /** Stops listening: the stand-in then has no device to deliver that token's pushes to. */
+  async unregister(): Promise<void> {
+    this.source?.close();
+    this.source = undefined;
+    this.token.dropped();
   }
 }

@@ -19,7 +19,15 @@ export interface PushPort {
   requestPermission(): Promise<boolean>;
   /** Asks the push service for this device's token; it arrives on `tokens`. */
   register(): Promise<void>;
-  /** The device token, then each refresh; a late subscriber still gets the latest one. */
+  /**
+   * Drops this device's token with the push service, so that nothing sent to it arrives any
+   * more; the next `register` hands out a new one.
+   */
+  unregister(): Promise<void>;
+  /**
+   * The device token, then each refresh; a late subscriber still gets the latest one, but never
+   * one that `unregister` dropped.
+   */
   readonly tokens: Observable<string>;
   /** Messages that arrive while the app is in the foreground. */
   readonly foregroundMessages: Observable<PushMessage>;

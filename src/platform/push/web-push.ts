@@ -13,4 +13,6 @@ export class WebPush implements PushPort {
   }
 
   async register(): Promise<void> {}
+
+  async unregister(): Promise<void> {}
 }

@@ -1,6 +1,7 @@
 import { sharedStandIn } from '../../../../../stand-in/test-helpers';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { injectFault, requestLog } from '../../../../../stand-in/control-client';
+import { PushNotificationHelper } from '../../../../core/push-notification/push-notification-helper';
 import { demoLogin, fixtureMembers } from '../../../../../stand-in/fixture';
 import {
   carriesTokenOnce,
@@ -28,6 +29,7 @@ beforeEach(async () => {
   session = await sessionOn(standIn.url());
   repo = new ProfileRepoImpl(session.apiHelper, session.localDataSource);
 });
+afterEach(() => vi.restoreAllMocks());
 
 const last = (endpoint: string) => lastRequestTo(standIn.url(), endpoint);
 const digitsMember = fixtureMembers.find((member) => member.userName === '2024');
@@ -296,9 +298,13 @@ describe('account settings', () => {
     expect(await requestsTo(standIn.url(), 'verify_user')).toEqual([]);
   });
 
-  it('empties the session store once the service confirms the deletion', async () => {
+  it("ends the session and the member's pushes once the service confirms the deletion", async () => {
+    const ended = vi
+      .spyOn(PushNotificationHelper, 'endMemberSession')
+      .mockImplementation((endSession) => endSession());
     await session.localDataSource.savePushToken('push-1');
     expect((await repo.deleteAccount(demoLogin.password)).isOk()).toBe(true);
+    expect(ended).toHaveBeenCalledOnce();
     expect(fieldsBesideToken(await last('delete_account'))).toEqual([
       ['password', demoLogin.password],
     ]);
@@ -307,8 +313,10 @@ describe('account settings', () => {
     expect(await session.localDataSource.getPushToken()).toBeUndefined();
   });
 
-  it('keeps the session when the deletion is refused', async () => {
+  it('keeps the session and its pushes when the deletion is refused', async () => {
+    const ended = vi.spyOn(PushNotificationHelper, 'endMemberSession');
     const result = await repo.deleteAccount('wrong-pass-1');
+    expect(ended).not.toHaveBeenCalled();
     expect(result._unsafeUnwrapErr().message).toBe('The password you entered is not correct');
     expect(await session.localDataSource.isUserLoggedIn()).toBe(true);
     expect((await session.localDataSource.getUserAuth())?.authToken).toBe(session.token);

@@ -7,6 +7,7 @@ import { replyRecord } from '../../../../core/api/reply-record';
 import type { LocalDataSource } from '../../../../core/datasource/local-data-source';
 import { ownUserId } from '../../../../core/datasource/own-user-id';
 import type { Failure } from '../../../../core/failure/failure';
+import { PushNotificationHelper } from '../../../../core/push-notification/push-notification-helper';
 import { readUploadPart } from '../../../../core/media/read-upload-part';
 import { pageSize } from '../../../../core/pagination/page-size';
 import { PostEntity } from '../../../posts/domain/entity/post-entity';
@@ -136,8 +137,11 @@ export class ProfileRepoImpl extends ProfileRepo {
 
   async deleteAccount(password: string): Promise<Result<ApiReply, Failure>> {
     const result = await this.apiHelper.post('delete_account', { password });
-    // Only a confirmed deletion ends the session; the caller leaves the pages.
-    if (result.isOk()) await this.localDataSource.clearData();
+    // Only a confirmed deletion ends the session, and the member's pushes with it; the caller
+    // leaves the pages.
+    if (result.isOk()) {
+      await PushNotificationHelper.endMemberSession(() => this.localDataSource.clearData());
+    }
     return result;
   }
 

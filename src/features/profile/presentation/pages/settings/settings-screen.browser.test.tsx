@@ -1,6 +1,6 @@
 import '@ionic/react/css/core.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { requestLog, seedStandIn } from '../../../../../../stand-in/control-client';
@@ -8,6 +8,7 @@ import type { RequestRecord } from '../../../../../../stand-in/control-types';
 import { LocalDataSource } from '../../../../../core/datasource/local-data-source';
 import { sl } from '../../../../../core/di/service-registry';
 import { closeTopDialog } from '../../../../../core/extensions/context-extension';
+import { PushNotificationHelper } from '../../../../../core/push-notification/push-notification-helper';
 import { MyRouter } from '../../../../../core/routes/my-router';
 import { routePage } from '../../../../../core/routes/route-page-source';
 import { shownTitle, testRoutePages } from '../../../../../core/routes/router-test-harness';
@@ -84,6 +85,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   while (closeTopDialog());
+  vi.restoreAllMocks();
 });
 
 async function openSettings(showBack?: boolean) {
@@ -363,9 +365,14 @@ describe('SettingsScreen', () => {
     expect(await session.localDataSource.isUserLoggedIn()).toBe(true);
 
     const sent = (await ownRequests()).length;
+    const ended = vi
+      .spyOn(PushNotificationHelper, 'endMemberSession')
+      .mockImplementation((endSession) => endSession());
     await page.getByRole('button', { name: 'Log Out' }).click();
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(shownTitle).toBe('/login-screen');
+    // The member's pushes stop with the session, which ends through it.
+    expect(ended).toHaveBeenCalledOnce();
     expect(await session.localDataSource.isUserLoggedIn()).toBe(false);
     expect(await ownRequests()).toHaveLength(sent);
   });

@@ -16,6 +16,7 @@ import {
   showSnackBar,
 } from '../../../../../core/extensions/context-extension';
 import { somethingWentWrong } from '../../../../../core/failure/failure';
+import { PushNotificationHelper } from '../../../../../core/push-notification/push-notification-helper';
 import { toFlatButton } from '../../../../../core/extensions/text-extension';
 import { PageLeadingButton } from '../../../../../core/routes/page-leading-button';
 import { WebViewScreenArguments } from '../../../../../core/routes/route-arguments';
@@ -94,12 +95,15 @@ const logOutStyle: CSSProperties = {
 
 let logOutRunning = false;
 
-/** Empties the session store before the log-in replaces every page; nothing goes to the service. */
+/**
+ * Stops the member's pushes and empties the session store before the log-in replaces every
+ * page; nothing goes to the service.
+ */
 async function logOut(): Promise<void> {
   if (logOutRunning) return;
   logOutRunning = true;
   try {
-    await sl.get(LocalDataSource).clearData();
+    await PushNotificationHelper.endMemberSession(() => sl.get(LocalDataSource).clearData());
     closeTopDialog();
     void rootNavigator.pushAndRemoveAll('/login-screen');
   } catch {

@@ -12,6 +12,7 @@ import { createFakePlatformPorts } from '../../../../platform/fake-platform-port
 import { installPlatformPorts } from '../../../../platform/platform-ports';
 import { LoginResponse } from '../../../../core/datasource/models/login-response';
 import { MediaTypeEnum } from '../../../../core/media/media-type-enum';
+import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
 import type { PostEntity } from '../../domain/entity/post-entity';
 import { PostMedia } from '../../domain/entity/post-media';
 import { aPost } from '../bloc/fake-post-repo';
@@ -92,6 +93,16 @@ describe('PostItem', () => {
     ['another member’s post', {}, ['Show likes', 'Bookmark']],
     ['an own post, bookmarked', { isOtherUser: false, isSaved: true }, ['UnBookmark', 'Delete']],
     ['a post under the stored user name', { userName: '@me' }, ['Bookmark', 'Delete']],
+    [
+      'the member’s own repost row of another member’s post',
+      { showRepostedText: true, reposterFullname: 'You', isOtherUser: false, otherUserId: '101' },
+      ['Show likes', 'Bookmark'],
+    ],
+    [
+      'the member’s own repost row of an own post',
+      { showRepostedText: true, reposterFullname: 'You', isOtherUser: false },
+      ['Bookmark', 'Delete'],
+    ],
   ])('offers the options of %s', async (_, fields, labels) => {
     await card(aPost(1, fields as never));
     await action('Post options').click();
@@ -100,11 +111,16 @@ describe('PostItem', () => {
     expect(entries.elements().map((entry) => entry.textContent)).toEqual(labels);
   });
 
-  it('hands the chosen label on and closes the sheet', async () => {
-    const { onOptionSelected } = await card(aPost(1));
+  it.each<[string, Partial<PostEntity>, PostOptionsEnum]>([
+    ['Show likes', {}, PostOptionsEnum.SHOW_LIKES],
+    ['UnBookmark', { isSaved: true }, PostOptionsEnum.BOOKMARK],
+    ['Delete', { isOtherUser: false }, PostOptionsEnum.DELETE],
+  ])('hands on the option of "%s" and closes the sheet', async (label, fields, option) => {
+    const onOptionSelected = vi.fn();
+    await card(aPost(1, fields), { onOptionSelected });
     await action('Post options').click();
-    await page.getByRole('menuitem', { name: 'Bookmark' }).click();
-    expect(onOptionSelected).toHaveBeenCalledWith('Bookmark');
+    await page.getByRole('menuitem', { name: label, exact: true }).click();
+    expect(onOptionSelected.mock.calls).toEqual([[option]]);
     await expect.element(page.getByRole('menu')).not.toBeInTheDocument();
   });
 

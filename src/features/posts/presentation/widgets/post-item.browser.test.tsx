@@ -13,6 +13,7 @@ import { installPlatformPorts } from '../../../../platform/platform-ports';
 import { LoginResponse } from '../../../../core/datasource/models/login-response';
 import { MediaTypeEnum } from '../../../../core/media/media-type-enum';
 import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import { AppColors } from '../../../../core/theme/app-colors';
 import type { PostEntity } from '../../domain/entity/post-entity';
 import { PostMedia } from '../../domain/entity/post-media';
 import { aPost } from '../bloc/fake-post-repo';
@@ -46,6 +47,23 @@ function card(post: PostEntity, props: Partial<PostItemProps> = {}) {
 }
 
 const action = (name: string) => page.getByRole('button', { name, exact: true });
+
+/** The colour an icon picture is drawn in: that of its most opaque pixel. */
+async function inkOf(icon: HTMLImageElement): Promise<string> {
+  await icon.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = icon.naturalWidth;
+  canvas.height = icon.naturalHeight;
+  const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+  context.drawImage(icon, 0, 0);
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  let ink = 0;
+  for (let at = 0; at < data.length; at += 4) {
+    if ((data[at + 3] ?? 0) > (data[ink + 3] ?? 0)) ink = at;
+  }
+  const hex = (at: number) => (data[at] ?? 0).toString(16).padStart(2, '0');
+  return `#${hex(ink)}${hex(ink + 1)}${hex(ink + 2)}`.toUpperCase();
+}
 
 beforeEach(() => {
   loginResponseFeed.set(
@@ -122,6 +140,19 @@ describe('PostItem', () => {
     await page.getByRole('menuitem', { name: label, exact: true }).click();
     expect(onOptionSelected.mock.calls).toEqual([[option]]);
     await expect.element(page.getByRole('menu')).not.toBeInTheDocument();
+  });
+
+  it('draws the liked heart in red and the options in white on their green', async () => {
+    await card(aPost(1, { isLiked: true })).screen;
+    const heart = action('Like').element().querySelector('img') as HTMLImageElement;
+    expect(await inkOf(heart)).toBe(AppColors.errorRed);
+    await action('Post options').click();
+    await expect.element(page.getByRole('menuitem').first()).toBeVisible();
+    const icons = page
+      .getByRole('menuitem')
+      .elements()
+      .map((entry) => entry.querySelector('img') as HTMLImageElement);
+    expect(await Promise.all(icons.map(inkOf))).toEqual(['#FFFFFF', '#FFFFFF']);
   });
 
   it.each<[string, boolean, boolean, boolean]>([

@@ -47,15 +47,22 @@ export function markedReposted(row: PostEntity, reposted: boolean): PostEntity {
   return row.copyWith({ isReposted: reposted, repostCount: reposted ? inc(count) : dec(count) });
 }
 
-/** The member's own repost row of `source`'s post, shown at the top after a repost. */
-export function youRepostRow(source: PostEntity, countOf: PostEntity): PostEntity {
+/** The line "YOU REPOSTED" over `source`'s post, reposted, with `countOf`'s count one up. */
+export function youRepostLine(source: PostEntity, countOf: PostEntity): PostEntity {
   return source.copyWith({
     showRepostedText: true,
     reposterFullname: 'You',
-    isOtherUser: false,
     repostCount: inc(countOf.repostCount ?? '0'),
     isReposted: true,
   });
+}
+
+/**
+ * The member's own repost row of `source`'s post, shown at the top after a repost; the lists
+ * count it as not another member's.
+ */
+export function youRepostRow(source: PostEntity, countOf: PostEntity): PostEntity {
+  return youRepostLine(source, countOf).copyWith({ isOtherUser: false });
 }
 
 /** `row` with the repost flag and count that `from` had; a count `from` lacked stays lacking. */

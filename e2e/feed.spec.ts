@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { clearRequestLog, injectFault, requestLog } from '../stand-in/control-client';
+import { logIn as logInOverApi, postForm } from '../stand-in/test-helpers';
 import { expect, homeShell, logInAsDemo, test, visiblePage } from './support';
 
 async function logIn(page: Page) {
@@ -105,6 +106,19 @@ test('a repost adds the own row at the top once confirmed, and taking it back re
   expect(await requests(standInUrl, 'publication_repost')).toHaveLength(2);
 });
 
+test('the own repost row of another member’s post offers its likers, never its deletion', async ({
+  page,
+}) => {
+  await logIn(page);
+  await othersPost(page).getByRole('button', { name: 'Repost' }).click();
+  const own = posts(page).first();
+  await expect(own.getByText('YOU REPOSTED')).toBeVisible();
+
+  await own.getByRole('button', { name: 'Post options' }).click();
+  const entries = page.getByRole('menu', { name: 'Post options' }).getByRole('menuitem');
+  await expect(entries).toHaveText(['Show likes', /^(Bookmark|UnBookmark)$/]);
+});
+
 test.describe('a refused action', () => {
   for (const [action, endpoint] of [
     ['Like', 'like_post'],
@@ -144,6 +158,44 @@ test('an own post is deleted after the confirmation', async ({ page, standInUrl 
   await expect
     .poll(() => posts(page).evaluateAll((cards) => cards.map((shown) => shown.textContent)))
     .not.toContain(card);
+});
+
+test('a deletion confirmed while another one lands goes to the post it was asked for', async ({
+  page,
+  standInUrl,
+}) => {
+  // Three posts of the member's own at the top of the feed, the newest first.
+  const token = await logInOverApi(standInUrl);
+  const ids: Record<string, string> = {};
+  for (const text of ['Third of three', 'Second of three', 'First of three']) {
+    const reply = await postForm(standInUrl, 'publish_post', { post_text: text }, token);
+    ids[text] = String((reply.data as { post: { id: number } }).post.id);
+  }
+  await logIn(page);
+  const card = (text: string) => posts(page).filter({ hasText: text });
+  const dialog = page.getByRole('dialog', { name: 'Please confirm your actions!' });
+  const askToDelete = async (text: string) => {
+    await card(text).getByRole('button', { name: 'Post options' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(dialog).toBeVisible();
+  };
+  await expect(posts(page).nth(2)).toContainText('Third of three');
+
+  await injectFault(standInUrl, { endpoint: 'delete_post', delayMs: 1500 });
+  await askToDelete('First of three');
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(dialog).toBeHidden();
+  await askToDelete('Second of three');
+  // The first deletion lands while the second is still being confirmed.
+  await expect(card('First of three')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+
+  await expect(card('Second of three')).toHaveCount(0);
+  await expect(card('Third of three')).toHaveCount(1);
+  const deleted = (await requests(standInUrl, 'delete_post')).map((record) =>
+    field(record, 'post_id'),
+  );
+  expect(deleted).toEqual([ids['First of three'], ids['Second of three']]);
 });
 
 test('a sponsored card opens no post, and "Learn More" opens the advertiser in the browser', async ({

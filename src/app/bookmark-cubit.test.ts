@@ -8,6 +8,7 @@ import {
   aPost,
   FakePostRepo,
   postUseCases,
+  rowSummary,
   stateText,
 } from '../features/posts/presentation/bloc/fake-post-repo';
 import type { ProfileRepo } from '../features/profile/domain/repo/profile-repo';
@@ -134,6 +135,62 @@ describe('BookmarkCubit', () => {
     expect(await cubit.repost(0)).toBe(false);
     expect(ids()).toEqual(['1', '2']);
     expect(cubit.pagingController.items[0]?.isReposted).toBe(false);
+    expect(states).toEqual([stateText.error('Reposts are paused'), stateText.initial]);
+  });
+});
+
+const plain = (fields: Partial<PostEntity> = {}) =>
+  aPost(1, { isSaved: true, repostCount: '5', ...fields });
+const lineOf = (reposter: string, fields: Partial<PostEntity> = {}) =>
+  plain({ showRepostedText: true, reposterFullname: reposter, ...fields });
+
+// Each case: the rows, the tapped row, and the rows at once after the tap, in the summary
+// form: post id, "<" and the reposter on a repost line, "*" when reposted, the count.
+const repostCases: [string, PostEntity[], number, string[]][] = [
+  ['a plain post, not reposted', [aPost(7), plain()], 1, ['1<You*:6', '7:0', '1*:6']],
+  [
+    'another member’s repost line, not reposted',
+    [aPost(7), lineOf('Bo'), plain()],
+    1,
+    ['7:0', '1*:6'],
+  ],
+  [
+    'a plain post already reposted, with its "You" line',
+    [lineOf('You', { isReposted: true }), plain({ isReposted: true })],
+    1,
+    ['1:4'],
+  ],
+  [
+    'a reposted "You" line below its plain post',
+    [plain({ isReposted: true }), lineOf('You', { isReposted: true })],
+    1,
+    ['1:4'],
+  ],
+  [
+    'a plain post not reposted, below another member’s line',
+    [lineOf('Bo'), plain()],
+    1,
+    ['1<You*:6', '1<Bo:5', '1*:6'],
+  ],
+  ['another member’s line that is its post’s only row', [lineOf('Bo')], 0, ['1<Bo*:6']],
+];
+
+describe('BookmarkCubit reposts', () => {
+  it.each(repostCases)('%s: shown at once, one request', async (_, rows, tapped, shownAtOnce) => {
+    const { cubit, repo, states } = await bookmarks(rows);
+    const reposting = cubit.repost(tapped);
+    expect(rowSummary(cubit.pagingController.items)).toEqual(shownAtOnce);
+    expect(await reposting).toBe(true);
+    expect(rowSummary(cubit.pagingController.items)).toEqual(shownAtOnce);
+    expect(repo.sent).toEqual([['repost', '1']]);
+    expect(states).toEqual([]);
+  });
+
+  it.each(repostCases)('%s, refused: the rows come back', async (_, rows, tapped) => {
+    const { cubit, repo, states } = await bookmarks(rows);
+    repo.answer = async () => err(new ServerFailure('Reposts are paused'));
+    expect(await cubit.repost(tapped)).toBe(false);
+    expect(rowSummary(cubit.pagingController.items)).toEqual(rowSummary(rows));
     expect(states).toEqual([stateText.error('Reposts are paused'), stateText.initial]);
   });
 });

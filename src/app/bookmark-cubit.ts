@@ -4,6 +4,13 @@ import { pageSize } from '../core/pagination/page-size';
 import type { AdvertisableItem } from '../core/pagination/post-list-extensions';
 import { CommonUIState } from '../core/uistate/common-ui-state';
 import type { PostEntity } from '../features/posts/domain/entity/post-entity';
+import {
+  markedReposted,
+  withRepostStateOf,
+  youRepostLine,
+  type PostRows,
+} from '../features/posts/presentation/bloc/post-rows';
+import type { RepostChange } from '../features/posts/presentation/bloc/repost-change';
 import type { GetBookmarksUseCase } from '../features/profile/domain/usecase/get-bookmarks-use-case';
 import { PostListCubit, type PostActionUseCases } from './post-list-cubit';
 
@@ -19,6 +26,41 @@ export function isLastBookmarksPage(page: readonly AdvertisableItem[]): boolean 
   if (last === undefined) return true;
   if (last.isAdvertisement) return page.length !== pageSize + 1;
   return page.length !== pageSize;
+}
+
+/**
+ * The bookmarks' repost of the row at `index`, shown at once.
+ * - A repost line leaves the list, and the post's first other row takes the line's repost
+ *   state turned over. A line that is its post's only row stays and is turned over itself:
+ *   the post is still bookmarked, and the list must go on showing it.
+ * - A plain row not reposted is marked reposted, and the line "YOU REPOSTED" joins the top,
+ *   whatever lines of other members the list holds: the service reposts it.
+ * - A plain row reposted takes the repost back: the post's first repost line leaves, and the
+ *   post's first row left is marked not reposted.
+ */
+export function bookmarksRepost(change: RepostChange, rows: PostRows, index: number): void {
+  const row = rows.at(index);
+  if (!row) return;
+  if (row.showRepostedText) {
+    const turned = markedReposted(row, row.isReposted !== true);
+    const other = rows.indexesOf(row.postId).find((at) => at !== index);
+    const copy = other === undefined ? undefined : rows.at(other);
+    if (other === undefined || !copy) {
+      change.put(index, turned);
+      return;
+    }
+    change.put(other, withRepostStateOf(copy, turned));
+    change.removeAt(index);
+    return;
+  }
+  if (row.isReposted !== true) {
+    change.mark([index], true);
+    change.insertTop(youRepostLine(row, row));
+    return;
+  }
+  const line = rows.indexesOf(row.postId).find((at) => rows.at(at)?.showRepostedText);
+  if (line !== undefined) change.removeAt(line);
+  change.mark(rows.indexesOf(row.postId).slice(0, 1), false);
 }
 
 /**
@@ -56,6 +98,17 @@ export class BookmarkCubit extends PostListCubit {
       this.interactions.rows.removePost(row?.postId);
     }
     this.publish(CommonUIState.success(removedFromBookmarks, 'String'));
+  };
+
+  /** Answers whether the service confirmed; a refused repost is put back and its message shown. */
+  override repost = async (index: number): Promise<boolean> => {
+    const rows = this.interactions.rows;
+    if (!rows.at(index)) return false;
+    const result = await this.interactions.repostBy(index, this.repostUseCase, (change) =>
+      bookmarksRepost(change, rows, index),
+    );
+    if (result.isErr()) this.publish(CommonUIState.error(result.error.message, 'String'));
+    return result.isOk();
   };
 
   override deletePost = async (index: number): Promise<void> => {

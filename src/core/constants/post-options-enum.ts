@@ -6,13 +6,3 @@ export const PostOptionsEnum = {
 } as const;
 
 export type PostOptionsEnum = (typeof PostOptionsEnum)[keyof typeof PostOptionsEnum];
-
-/** The labels of the options sheet's entries, which its host maps to the options. */
-export const PostOptionLabels = {
-  showLikes: 'Show likes',
-  bookmark: 'Bookmark',
-  unBookmark: 'UnBookmark',
-  delete: 'Delete',
-} as const;
-
-export type PostOptionLabel = (typeof PostOptionLabels)[keyof typeof PostOptionLabels];

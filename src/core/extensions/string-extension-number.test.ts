@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PostOptionsEnum } from '../constants/post-options-enum';
-import { dec, getOptionsEnum, inc, toTime } from './string-extension-number';
+import { dec, inc, toTime } from './string-extension-number';
 
 describe('counters', () => {
   it.each([
@@ -24,20 +23,6 @@ describe('counters', () => {
   it('treats a counter that is not a number as 0 instead of failing', () => {
     expect(inc('')).toBe('1');
     expect(dec('n/a')).toBe('0');
-  });
-});
-
-describe('getOptionsEnum', () => {
-  it.each([
-    ['Show likes', PostOptionsEnum.SHOW_LIKES],
-    ['Show Likes', undefined],
-    ['Bookmark', PostOptionsEnum.BOOKMARK],
-    ['UnBookmark', PostOptionsEnum.BOOKMARK],
-    ['Delete', PostOptionsEnum.DELETE],
-    ['delete', undefined],
-    ['', undefined],
-  ])('%j → %s', (label, expected) => {
-    expect(getOptionsEnum(label)).toBe(expected);
   });
 });
 

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { PostOptionLabels, PostOptionsEnum } from '../constants/post-options-enum';
 
 const decimalInteger = /^[+-]?\d+$/;
 
@@ -18,24 +17,6 @@ export function inc(counter: string): string {
 /** The counter minus one, never below "0". */
 export function dec(counter: string): string {
   return String(Math.max(counterValue(counter) - 1, 0));
-}
-
-/**
- * The menu entry a post-options label stands for. Only the exact labels count: any other
- * text stands for nothing, least of all a deletion.
- */
-export function getOptionsEnum(label: string): PostOptionsEnum | undefined {
-  switch (label) {
-    case PostOptionLabels.showLikes:
-      return PostOptionsEnum.SHOW_LIKES;
-    case PostOptionLabels.bookmark:
-    case PostOptionLabels.unBookmark:
-      return PostOptionsEnum.BOOKMARK;
-    case PostOptionLabels.delete:
-      return PostOptionsEnum.DELETE;
-    default:
-      return undefined;
-  }
 }
 
 /**

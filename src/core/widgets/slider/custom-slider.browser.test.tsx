@@ -225,6 +225,27 @@ describe('the full-screen viewer', () => {
     await expect.element(screen.getByRole('button', { name: 'Close' })).not.toBeInTheDocument();
   });
 
+  it('keeps the taps on its veil and its picture to itself, away from the card beneath', async () => {
+    const cardTapped = vi.fn();
+    const { fetcher } = pageFetcher(pages);
+    const { screen } = await mountMediaView(
+      <div onClick={cardTapped}>
+        <CustomSlider {...props({ media: [picture(1), picture(2)] })} />
+      </div>,
+      { fetcher },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Picture 1 of 2' }));
+    const close = screen.getByRole('button', { name: 'Close' });
+    await expect.element(close).toBeVisible();
+    cardTapped.mockClear();
+
+    (close.element().parentElement as HTMLElement).click();
+    await expect.element(close).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('group', { name: '1 of 2' }));
+    await expect.element(screen.getByRole('button', { name: 'Close' })).toBeVisible();
+    expect(cardTapped).not.toHaveBeenCalled();
+  });
+
   it('pages from a video to a picture, each page showing its own item', async () => {
     const { screen } = await mountSlider({ media: [video, picture(2), picture(3)] });
     await userEvent.click(screen.getByRole('button', { name: 'Video 1 of 3' }));

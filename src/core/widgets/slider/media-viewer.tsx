@@ -122,7 +122,10 @@ function ViewerContent({
   return (
     <div
       className={fadeModalVeil}
-      onClick={() => {
+      onClick={(event) => {
+        // The viewer is drawn through a portal inside the card, so its taps would go on to
+        // the card, which opens the post's thread beneath.
+        event.stopPropagation();
         if (currentIsImage) setControlsVisible((visible) => !visible);
       }}
     >

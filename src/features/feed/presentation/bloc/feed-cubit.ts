@@ -23,7 +23,6 @@ import {
   undoRepost,
 } from '../../../posts/presentation/bloc/post-interaction-mixin';
 import { youRepostRow } from '../../../posts/presentation/bloc/post-rows';
-import { RepostChange } from '../../../posts/presentation/bloc/repost-change';
 import type { ProfileEntity } from '../../../profile/domain/entity/profile-entity';
 import type { GetDrawerDataUseCase } from '../../domain/usecase/get-drawer-data-use-case';
 
@@ -120,20 +119,17 @@ export class FeedCubit
    */
   repost = async (index: number): Promise<boolean> => {
     const rows = this.interactions.rows;
-    const row = rows.at(index);
-    if (!row) return false;
-    const change = new RepostChange(rows);
-    if (row.isReposted && (row.showRepostedText || !row.isOtherUser)) {
-      undoRepost(change, rows, row);
-    } else {
-      change.mark(rows.indexesOf(row.postId), true);
-      change.insertTop(youRepostRow(row, row));
-    }
-    const result = await this.repostUseCase.call(row.postId ?? '');
-    if (result.isOk()) return true;
-    change.undo();
-    this.showMessage(CommonUIState.error(result.error.message, 'String'));
-    return false;
+    if (!rows.at(index)) return false;
+    const result = await this.interactions.repostBy(index, this.repostUseCase, (change, row) => {
+      if (row.isReposted && (row.showRepostedText || !row.isOtherUser)) {
+        undoRepost(change, rows, row);
+      } else {
+        change.mark(rows.indexesOf(row.postId), true);
+        change.insertTop(youRepostRow(row, row));
+      }
+    });
+    if (result.isErr()) this.showMessage(CommonUIState.error(result.error.message, 'String'));
+    return result.isOk();
   };
 
   /**

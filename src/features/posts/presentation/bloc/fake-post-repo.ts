@@ -15,7 +15,10 @@ type Answer = Promise<Result<ApiReply, Failure>>;
 
 const done: ApiReply = { status: 200, data: { code: 200, message: 'Done' } };
 
-/** A post row; every field not given is that of a plain post of another member. */
+/**
+ * A post row; every field not given is that of a plain post of another member. An own post
+ * (`isOtherUser` false) has no author id, as the service's own posts have none.
+ */
 export function aPost(id: number, fields: Partial<PostEntityFields> = {}): PostEntity {
   return new PostEntity({
     postId: String(id),
@@ -38,7 +41,7 @@ export function aPost(id: number, fields: Partial<PostEntityFields> = {}): PostE
     showFullDivider: false,
     parentPostTime: '',
     isOtherUser: true,
-    otherUserId: String(100 + id),
+    otherUserId: fields.isOtherUser === false ? undefined : String(100 + id),
     isVerified: false,
     ...fields,
   });

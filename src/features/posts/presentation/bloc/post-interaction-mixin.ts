@@ -71,26 +71,41 @@ export class PostInteractionMixin {
    * rows back.
    */
   async mRepost(index: number, useCase: RepostUseCase): Promise<Result<string, Failure>> {
-    const row = this.rows.at(index);
-    if (!row) return noRowAt(index);
-    const change = new RepostChange(this.rows);
     let pending: ReturnType<typeof setTimeout> | undefined;
-    if (row.showRepostedText) {
-      const postRows = this.rows.indexesOf(row.postId);
-      const first = this.rows.at(postRows[0] ?? index) ?? row;
-      if (row.isOtherUser && !row.isReposted) change.insertTop(youRepostRow(first, row));
-      else undoRepost(change, this.rows, row);
-    } else {
+    const result = await this.repostBy(index, useCase, (change, row) => {
+      if (row.showRepostedText) {
+        const postRows = this.rows.indexesOf(row.postId);
+        const first = this.rows.at(postRows[0] ?? index) ?? row;
+        if (row.isOtherUser && !row.isReposted) change.insertTop(youRepostRow(first, row));
+        else undoRepost(change, this.rows, row);
+        return;
+      }
       change.mark([index], true);
       pending = this.later(() => {
         // Not for a list that is gone, restarted, or no longer holds the post.
         if (this.rows.indexesOf(row.postId).length === 0) return;
         change.insertTop(youRepostRow(row, row));
       });
-    }
+    });
+    if (result.isErr() && pending !== undefined) this.cancel(pending);
+    return result;
+  }
+
+  /**
+   * Reposts, or takes the repost back, by a list's own `rules`, which change the rows at
+   * once. One request goes out; a failure puts the rows back.
+   */
+  async repostBy(
+    index: number,
+    useCase: RepostUseCase,
+    rules: (change: RepostChange, row: PostEntity) => void,
+  ): Promise<Result<string, Failure>> {
+    const row = this.rows.at(index);
+    if (!row) return noRowAt(index);
+    const change = new RepostChange(this.rows);
+    rules(change, row);
     const result = await useCase.call(row.postId ?? '');
     if (result.isOk()) return ok('');
-    if (pending !== undefined) this.cancel(pending);
     change.undo();
     return err(result.error);
   }

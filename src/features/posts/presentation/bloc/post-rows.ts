@@ -12,6 +12,25 @@ export function rowKeyOf(row: PostEntity): string {
   return row.postId ?? '';
 }
 
+/**
+ * Where `row` stands in `items` now: the row of the same key, else the first row of its post
+ * (a repost row that has gone still names its post); -1 once the post is gone.
+ */
+export function indexOfRow(items: readonly PostEntity[], row: PostEntity): number {
+  const key = rowKeyOf(row);
+  const same = indexOfKey(items, key);
+  if (same >= 0) return same;
+  return items.findIndex((other) => isRowOfPost(other, row.postId));
+}
+
+function isRowOfPost(row: PostEntity, postId: string | undefined): boolean {
+  return !row.isAdvertisement && row.postId === postId;
+}
+
+function indexOfKey(items: readonly PostEntity[], key: string): number {
+  return items.findIndex((row) => rowKeyOf(row) === key);
+}
+
 /** The row with its like flipped and its like count stepped to match. */
 export function toggledLike(row: PostEntity): PostEntity {
   const count = row.likeCount ?? '0';
@@ -28,15 +47,22 @@ export function markedReposted(row: PostEntity, reposted: boolean): PostEntity {
   return row.copyWith({ isReposted: reposted, repostCount: reposted ? inc(count) : dec(count) });
 }
 
-/** The member's own repost row of `source`'s post, shown at the top after a repost. */
-export function youRepostRow(source: PostEntity, countOf: PostEntity): PostEntity {
+/** The line "YOU REPOSTED" over `source`'s post, reposted, with `countOf`'s count one up. */
+export function youRepostLine(source: PostEntity, countOf: PostEntity): PostEntity {
   return source.copyWith({
     showRepostedText: true,
     reposterFullname: 'You',
-    isOtherUser: false,
     repostCount: inc(countOf.repostCount ?? '0'),
     isReposted: true,
   });
+}
+
+/**
+ * The member's own repost row of `source`'s post, shown at the top after a repost; the lists
+ * count it as not another member's.
+ */
+export function youRepostRow(source: PostEntity, countOf: PostEntity): PostEntity {
+  return youRepostLine(source, countOf).copyWith({ isOtherUser: false });
 }
 
 /** `row` with the repost flag and count that `from` had; a count `from` lacked stays lacking. */
@@ -66,14 +92,14 @@ export class PostRows {
   }
 
   find(key: string): PostEntity | undefined {
-    return this.items.find((row) => rowKeyOf(row) === key);
+    return this.items[indexOfKey(this.items, key)];
   }
 
   /** The indexes of every row of the post, in list order. */
   indexesOf(postId: string | undefined): number[] {
     const indexes: number[] = [];
     this.items.forEach((row, index) => {
-      if (!row.isAdvertisement && row.postId === postId) indexes.push(index);
+      if (isRowOfPost(row, postId)) indexes.push(index);
     });
     return indexes;
   }
@@ -89,7 +115,7 @@ export class PostRows {
 
   /** Changes the row with the key; false when the list holds no such row. */
   replace(key: string, change: (row: PostEntity) => PostEntity): boolean {
-    const index = this.items.findIndex((row) => rowKeyOf(row) === key);
+    const index = indexOfKey(this.items, key);
     if (index < 0) return false;
     this.replaceAt(index, change(this.items[index] as PostEntity));
     return true;
@@ -107,7 +133,7 @@ export class PostRows {
   }
 
   removeKey(key: string): void {
-    const index = this.items.findIndex((row) => rowKeyOf(row) === key);
+    const index = indexOfKey(this.items, key);
     if (index >= 0) this.removeAt(index);
   }
 

@@ -28,6 +28,14 @@ export class RepostChange {
     );
   }
 
+  /** Puts `row`, the row at `index` with another repost flag and count, in its place. */
+  put(index: number, row: PostEntity): void {
+    const before = this.rows.at(index);
+    if (!before) return;
+    this.marked.push({ key: rowKeyOf(before), before });
+    this.rows.replaceAt(index, row);
+  }
+
   removeAt(index: number): void {
     const row = this.rows.at(index);
     if (!row) return;

@@ -150,6 +150,11 @@ export class ViewPostCubit extends Cubit<CommonUIState<string>> {
     return this.items.find((row) => row.postId === postId);
   }
 
+  /** Where the post's own row stands now; -1 when the thread no longer holds it. */
+  indexOfPost(postId: string): number {
+    return this.items.findIndex((row) => row.postId === postId && isPostRow(row));
+  }
+
   /** Flips the row at once; a refusal flips that post's row back and publishes the message. */
   private async toggle(
     index: number,
@@ -167,10 +172,6 @@ export class ViewPostCubit extends Cubit<CommonUIState<string>> {
     if (this.loads === load && this.change(postId, flip)) this.publishItems();
     this.showError(result.error);
     return false;
-  }
-
-  private indexOfPost(postId: string): number {
-    return this.items.findIndex((row) => row.postId === postId && isPostRow(row));
   }
 
   /** Changes the post's row, wherever it stands now; answers the changed row, if any. */

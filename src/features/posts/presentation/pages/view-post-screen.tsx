@@ -1,16 +1,12 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  PostOptionsEnum,
-  type PostOptionLabel,
-} from '../../../../core/constants/post-options-enum';
+import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
 import { sl } from '../../../../core/di/service-registry';
 import {
   hideKeyboard,
   showDeleteDialog,
   showSnackBar,
 } from '../../../../core/extensions/context-extension';
-import { getOptionsEnum } from '../../../../core/extensions/string-extension-number';
 import { PageLeadingButton } from '../../../../core/routes/page-leading-button';
 import { useLeavingResult } from '../../../../core/routes/use-leaving-result';
 import { useCubitListener, useCubitState } from '../../../../core/uistate/use-cubit-state';
@@ -88,21 +84,27 @@ function ThreadBody({
     }),
   );
 
+  // The thread loads anew after every bookmark and deletion, also while a sheet or the
+  // confirmation is open: an option acts on its post's row as it stands when it is chosen.
   const onOptionSelected = useCallback(
-    (label: PostOptionLabel, index: number) => {
+    (option: PostOptionsEnum, row: PostEntity) => {
       hideKeyboard();
-      const row = thread.items[index];
-      switch (getOptionsEnum(label)) {
+      const postId = row.postId ?? '';
+      switch (option) {
         case PostOptionsEnum.SHOW_LIKES:
-          void openLikersSheet(row?.postId ?? '');
+          void openLikersSheet(postId);
           break;
-        case PostOptionsEnum.BOOKMARK:
-          void thread.addRemoveBook(index);
+        case PostOptionsEnum.BOOKMARK: {
+          const index = thread.indexOfPost(postId);
+          if (index >= 0) void thread.addRemoveBook(index);
           break;
+        }
         case PostOptionsEnum.DELETE:
-          void showDeleteDialog((close) => void thread.deletePost(index, () => close()));
-          break;
-        case undefined:
+          void showDeleteDialog((close) => {
+            const index = thread.indexOfPost(postId);
+            if (index < 0) close();
+            else void thread.deletePost(index, close);
+          });
           break;
       }
     },

@@ -16,13 +16,15 @@ import { createFakePlatformPorts } from '../../../../platform/fake-platform-port
 import { installPlatformPorts } from '../../../../platform/platform-ports';
 import { AdvertisementEntity } from '../../domain/entity/advertisement-entity';
 import type { PostEntity } from '../../domain/entity/post-entity';
-import { aPost } from '../bloc/fake-post-repo';
+import { aPost, FakePostRepo, postUseCases, type HeldRequest } from '../bloc/fake-post-repo';
+import { PostCubit } from '../bloc/post-cubit';
+import type { SearchPostUseCase } from '../../../search/domain/usecase/search-post-use-case';
 import { GetLikesUseCase } from '../../domain/usecase/get-likes-use-case';
 import type { PostRepo } from '../../domain/repo/post-repo';
 import { FollowUnFollowUseCase } from '../../../profile/domain/usecase/follow-un-follow-use-case';
 import type { ProfileRepo } from '../../../profile/domain/repo/profile-repo';
-import { NoDataFoundFailure } from '../../../../core/failure/failure';
-import { err } from 'neverthrow';
+import { NoDataFoundFailure, ServerFailure } from '../../../../core/failure/failure';
+import { err, ok } from 'neverthrow';
 import { ShowLikesPagination } from './show-likes-pagination';
 import { PostPaginationWidget, type PostPaginationWidgetProps } from './post-pagination-widget';
 
@@ -220,5 +222,173 @@ describe('PostPaginationWidget', () => {
     await userEvent.click(post('Member 1').getByRole('button', { name: 'Like' }));
     expect(onLike.mock.calls).toEqual([[1], [0]]);
     expect(onRepost.mock.calls).toEqual([[1]]);
+  });
+});
+
+/** A post list over the fake repository whose pages the test hands out, one per request. */
+class ListOfPages extends PostCubit {
+  readonly pages: PostEntity[][] = [];
+
+  constructor(repo: FakePostRepo) {
+    const useCases = postUseCases(repo);
+    super(
+      useCases.bookmark,
+      useCases.like,
+      useCases.repost,
+      useCases.delete,
+      {} as SearchPostUseCase,
+    );
+    // No search field: the list restarts only when the test says.
+    this.disposeMixin();
+  }
+
+  override getItems = async () => ok(this.pages.shift() ?? []);
+}
+
+interface Moving {
+  readonly cubit: ListOfPages;
+  readonly repo: FakePostRepo;
+  /** The request the `before` step left held. */
+  held?: Promise<HeldRequest>;
+}
+
+const own = (...ids: number[]) => ids.map((id) => aPost(id, { isOtherUser: false }));
+const done = ok({ status: 200, data: {} });
+const ids = (cubit: PostCubit) => cubit.pagingController.items.map((row) => row.postId);
+const rowCount = (cubit: PostCubit, count: number) =>
+  expect.poll(() => cubit.pagingController.items.length, { timeout: 3000 }).toBe(count);
+
+async function deleteOf(name: string) {
+  await chooseOption(name, 'Delete');
+  await expect.element(page.getByRole('dialog')).toBeVisible();
+}
+
+type Step = (list: Moving) => Promise<void>;
+
+const nothing: Step = async () => undefined;
+const repostMember4: Step = async () => {
+  await post('Member 4').getByRole('button', { name: 'Repost' }).click();
+};
+const youRowArrives: Step = async ({ cubit }) => rowCount(cubit, 4);
+const refreshWithNewerOnTop: Step = async ({ cubit }) => {
+  cubit.pages.push(own(5, 6, 1, 2, 3));
+  cubit.onRefresh();
+  await rowCount(cubit, 5);
+};
+
+describe('an option chosen while the list moves', () => {
+  it.each<[string, 'Delete' | 'Bookmark', PostEntity[], Step, Step]>([
+    [
+      'another deletion lands',
+      'Delete',
+      own(1, 2, 3),
+      async (list) => {
+        list.held = list.repo.hold();
+        await deleteOf('Member 1');
+        await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+        await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+      },
+      async ({ cubit, held }) => {
+        (await held)?.answer(done);
+        await rowCount(cubit, 2);
+      },
+    ],
+    [
+      'a refused repost is undone',
+      'Delete',
+      [aPost(4, { showRepostedText: true, reposterFullname: 'Bo' }), ...own(1, 2, 3)],
+      async (list) => {
+        list.held = list.repo.hold();
+        await post('Member 4').getByRole('button', { name: 'Repost' }).click();
+        await rowCount(list.cubit, 5);
+      },
+      async ({ cubit, held }) => {
+        (await held)?.answer(err(new ServerFailure('Reposts are paused')));
+        await rowCount(cubit, 4);
+      },
+    ],
+    [
+      'the member’s own repost row arrives',
+      'Delete',
+      [aPost(4), ...own(1, 2)],
+      repostMember4,
+      youRowArrives,
+    ],
+    [
+      'the member’s own repost row arrives',
+      'Bookmark',
+      [aPost(4), ...own(1, 2)],
+      repostMember4,
+      youRowArrives,
+    ],
+    ['a refresh brings newer posts on top', 'Delete', own(1, 2, 3), nothing, refreshWithNewerOnTop],
+    [
+      'a refresh brings newer posts on top',
+      'Bookmark',
+      own(1, 2, 3),
+      nothing,
+      refreshWithNewerOnTop,
+    ],
+    [
+      'a refreshed list finds the post on its next page',
+      'Delete',
+      own(1, 2, 3),
+      nothing,
+      async ({ cubit }) => {
+        const newer = own(...Array.from({ length: 20 }, (_, at) => 100 - at));
+        cubit.pages.push(newer, own(1, 2, 3));
+        cubit.onRefresh();
+        await rowCount(cubit, 20);
+        cubit.pagingController.requestNextPage();
+        await rowCount(cubit, 23);
+      },
+    ],
+  ])('%s: %s acts on the post it was opened for', async (_, option, rows, before, move) => {
+    const repo = new FakePostRepo();
+    const cubit = new ListOfPages(repo);
+    cubit.pagingController.appendLastPage(rows);
+    const list: Moving = { cubit, repo };
+    await render(
+      <>
+        <IonPage>
+          <PostPaginationWidget
+            pagingController={cubit.pagingController}
+            onLike={(index) => void cubit.likeUnlikePost(index)}
+            onRepost={cubit.repost}
+            onOptionSelected={(chosen, index, closeDialog) => {
+              closeDialog();
+              cubit.onOptionItemSelected(chosen, index);
+            }}
+            popOnDelete={false}
+          />
+        </IonPage>
+        <OverlayHost />
+      </>,
+    );
+    await before(list);
+
+    if (option === 'Delete') await deleteOf('Member 2');
+    else await post('Member 2').getByRole('button', { name: 'Post options' }).click();
+    await move(list);
+    const shown = ids(cubit);
+    if (option === 'Delete') {
+      await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    } else {
+      await page.getByRole('menuitem', { name: 'Bookmark', exact: true }).click();
+    }
+
+    // The post's row, and only it, is removed or saved, wherever the list has put it.
+    const kind = option === 'Delete' ? 'delete' : 'bookmark';
+    await expect
+      .poll(() => repo.sent.filter(([name]) => name === kind).at(-1))
+      .toEqual([kind, '2']);
+    if (option === 'Delete') {
+      await expect.poll(() => ids(cubit)).toEqual(shown.filter((id) => id !== '2'));
+    } else {
+      const saved = cubit.pagingController.items.filter((row) => row.isSaved);
+      expect(saved.map((row) => row.postId)).toEqual(['2']);
+      expect(ids(cubit)).toEqual(shown);
+    }
+    cubit.close();
   });
 });

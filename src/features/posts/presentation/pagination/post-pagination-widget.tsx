@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useMemo, type MouseEvent, type ReactNode } from 'react';
-import {
-  PostOptionsEnum,
-  type PostOptionLabel,
-} from '../../../../core/constants/post-options-enum';
+import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
 import { hideKeyboard, showDeleteDialog } from '../../../../core/extensions/context-extension';
-import { getOptionsEnum } from '../../../../core/extensions/string-extension-number';
 import type { PagingController } from '../../../../core/pagination/paging-controller';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { ViewPostScreenArguments } from '../../../../core/routes/route-arguments';
@@ -20,7 +16,7 @@ import {
 import { PrivacyProtectedErrorView } from '../../../../core/widgets/privacy-protected-error-view';
 import { PromotedWidget } from '../../../../core/widgets/promoted-widget';
 import { PostEntity } from '../../domain/entity/post-entity';
-import { rowKeyOf } from '../bloc/post-rows';
+import { indexOfRow, rowKeyOf } from '../bloc/post-rows';
 import { PostItem } from '../widgets/post-item';
 import styles from './post-pagination-widget.module.css';
 
@@ -138,21 +134,32 @@ export function PostPaginationWidget({
     [takeBack],
   );
 
+  // The sheet and the dialog stay open while the list moves: rows are deleted, a refused
+  // repost is undone, the member's own repost row arrives, the list is refreshed or grows.
+  // An option acts on the row of the post it was opened for, found as it is chosen.
   const onOption = useCallback(
-    (label: PostOptionLabel, index: number, post: PostEntity) => {
+    (option: PostOptionsEnum, post: PostEntity) => {
       hideKeyboard();
-      switch (getOptionsEnum(label)) {
+      const indexNow = () => indexOfRow(pagingController.items, post);
+      switch (option) {
         case PostOptionsEnum.SHOW_LIKES:
           // The sheet's code loads with its first opening, not with the list.
           void import('../pages/show-like-screen').then(({ openLikersSheet }) =>
             openLikersSheet(post.postId ?? ''),
           );
           break;
-        case PostOptionsEnum.BOOKMARK:
-          onOptionSelected(PostOptionsEnum.BOOKMARK, index, () => undefined);
+        case PostOptionsEnum.BOOKMARK: {
+          const index = indexNow();
+          if (index >= 0) onOptionSelected(PostOptionsEnum.BOOKMARK, index, () => undefined);
           break;
+        }
         case PostOptionsEnum.DELETE:
           void showDeleteDialog((close) => {
+            const index = indexNow();
+            if (index < 0) {
+              close();
+              return;
+            }
             if (popOnDelete) {
               setTimeout(() => {
                 close();
@@ -161,8 +168,6 @@ export function PostPaginationWidget({
             }
             onOptionSelected(PostOptionsEnum.DELETE, index, close);
           });
-          break;
-        case undefined:
           break;
       }
     },
@@ -184,7 +189,7 @@ export function PostPaginationWidget({
             showAvatar
             onLike={() => onLike(index)}
             onRepost={() => onRepost(index)}
-            onOptionSelected={(label) => onOption(label, index, post)}
+            onOptionSelected={(option) => onOption(option, post)}
             onHandBack={(handedBack) => takeBack(post, handedBack)}
           />
         </div>

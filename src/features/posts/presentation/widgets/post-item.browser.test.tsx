@@ -12,6 +12,8 @@ import { createFakePlatformPorts } from '../../../../platform/fake-platform-port
 import { installPlatformPorts } from '../../../../platform/platform-ports';
 import { LoginResponse } from '../../../../core/datasource/models/login-response';
 import { MediaTypeEnum } from '../../../../core/media/media-type-enum';
+import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import { AppColors } from '../../../../core/theme/app-colors';
 import type { PostEntity } from '../../domain/entity/post-entity';
 import { PostMedia } from '../../domain/entity/post-media';
 import { aPost } from '../bloc/fake-post-repo';
@@ -45,6 +47,23 @@ function card(post: PostEntity, props: Partial<PostItemProps> = {}) {
 }
 
 const action = (name: string) => page.getByRole('button', { name, exact: true });
+
+/** The colour an icon picture is drawn in: that of its most opaque pixel. */
+async function inkOf(icon: HTMLImageElement): Promise<string> {
+  await icon.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = icon.naturalWidth;
+  canvas.height = icon.naturalHeight;
+  const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+  context.drawImage(icon, 0, 0);
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  let ink = 0;
+  for (let at = 0; at < data.length; at += 4) {
+    if ((data[at + 3] ?? 0) > (data[ink + 3] ?? 0)) ink = at;
+  }
+  const hex = (at: number) => (data[at] ?? 0).toString(16).padStart(2, '0');
+  return `#${hex(ink)}${hex(ink + 1)}${hex(ink + 2)}`.toUpperCase();
+}
 
 beforeEach(() => {
   loginResponseFeed.set(
@@ -92,6 +111,16 @@ describe('PostItem', () => {
     ['another member’s post', {}, ['Show likes', 'Bookmark']],
     ['an own post, bookmarked', { isOtherUser: false, isSaved: true }, ['UnBookmark', 'Delete']],
     ['a post under the stored user name', { userName: '@me' }, ['Bookmark', 'Delete']],
+    [
+      'the member’s own repost row of another member’s post',
+      { showRepostedText: true, reposterFullname: 'You', isOtherUser: false, otherUserId: '101' },
+      ['Show likes', 'Bookmark'],
+    ],
+    [
+      'the member’s own repost row of an own post',
+      { showRepostedText: true, reposterFullname: 'You', isOtherUser: false },
+      ['Bookmark', 'Delete'],
+    ],
   ])('offers the options of %s', async (_, fields, labels) => {
     await card(aPost(1, fields as never));
     await action('Post options').click();
@@ -100,12 +129,30 @@ describe('PostItem', () => {
     expect(entries.elements().map((entry) => entry.textContent)).toEqual(labels);
   });
 
-  it('hands the chosen label on and closes the sheet', async () => {
-    const { onOptionSelected } = await card(aPost(1));
+  it.each<[string, Partial<PostEntity>, PostOptionsEnum]>([
+    ['Show likes', {}, PostOptionsEnum.SHOW_LIKES],
+    ['UnBookmark', { isSaved: true }, PostOptionsEnum.BOOKMARK],
+    ['Delete', { isOtherUser: false }, PostOptionsEnum.DELETE],
+  ])('hands on the option of "%s" and closes the sheet', async (label, fields, option) => {
+    const onOptionSelected = vi.fn();
+    await card(aPost(1, fields), { onOptionSelected });
     await action('Post options').click();
-    await page.getByRole('menuitem', { name: 'Bookmark' }).click();
-    expect(onOptionSelected).toHaveBeenCalledWith('Bookmark');
+    await page.getByRole('menuitem', { name: label, exact: true }).click();
+    expect(onOptionSelected.mock.calls).toEqual([[option]]);
     await expect.element(page.getByRole('menu')).not.toBeInTheDocument();
+  });
+
+  it('draws the liked heart in red and the options in white on their green', async () => {
+    await card(aPost(1, { isLiked: true })).screen;
+    const heart = action('Like').element().querySelector('img') as HTMLImageElement;
+    expect(await inkOf(heart)).toBe(AppColors.errorRed);
+    await action('Post options').click();
+    await expect.element(page.getByRole('menuitem').first()).toBeVisible();
+    const icons = page
+      .getByRole('menuitem')
+      .elements()
+      .map((entry) => entry.querySelector('img') as HTMLImageElement);
+    expect(await Promise.all(icons.map(inkOf))).toEqual(['#FFFFFF', '#FFFFFF']);
   });
 
   it.each<[string, boolean, boolean, boolean]>([

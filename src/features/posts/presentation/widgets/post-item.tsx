@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PostOptionLabel } from '../../../../core/constants/post-options-enum';
+import type { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
 import { sl } from '../../../../core/di/service-registry';
 import { hideKeyboard, showSnackBar } from '../../../../core/extensions/context-extension';
 import { toSubTitle1 } from '../../../../core/extensions/string-extension-views';
@@ -31,7 +31,8 @@ export interface PostItemProps {
   readonly onLike: () => void;
   /** Resolves true once the service has confirmed the repost. */
   readonly onRepost: () => Promise<boolean>;
-  readonly onOptionSelected: (label: PostOptionLabel) => void;
+  /** An entry of the options sheet was chosen. */
+  readonly onOptionSelected: (option: PostOptionsEnum) => void;
   /** Takes the post as the reply sheet leaves it, with its counts changed there. */
   readonly onHandBack?: (post: PostEntity) => void;
 }
@@ -90,9 +91,14 @@ function hasLinkOf(post: PostEntity): boolean {
   );
 }
 
-/** Whether the post is the member's own, as its options sheet decides. */
+/**
+ * Whether the member wrote the post, as its options sheet decides. The member's own repost
+ * row of another member's post is marked as not another member's, yet it keeps its author's
+ * id: the post is still its author's, and not the member's to delete.
+ */
 export function isOwnPost(post: PostEntity, ownUserName: string | undefined): boolean {
-  return !post.isOtherUser || (ownUserName !== undefined && post.userName === `@${ownUserName}`);
+  const wroteIt = !post.isOtherUser && post.otherUserId === undefined;
+  return wroteIt || (ownUserName !== undefined && post.userName === `@${ownUserName}`);
 }
 
 /**

@@ -1,21 +1,19 @@
 import type { ReactNode } from 'react';
-import {
-  PostOptionLabels,
-  type PostOptionLabel,
-} from '../../../../core/constants/post-options-enum';
+import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
 import { PngIcon } from '../../../../core/widgets/png-icon';
 import { openOverlay } from '../../../../core/widgets/overlay-stack';
 import styles from './post-options-sheet.module.css';
 
 export interface PostOptionsSheetProps {
-  /** Whether the post is the member's own: it can be deleted, and its likers aren't offered. */
+  /** Whether the member wrote the post: it can be deleted, and its likers aren't offered. */
   readonly isOwn: boolean;
   readonly isSaved: boolean;
-  readonly onOptionSelected: (label: PostOptionLabel) => void;
+  readonly onOptionSelected: (option: PostOptionsEnum) => void;
 }
 
 interface Entry {
-  readonly label: PostOptionLabel;
+  readonly option: PostOptionsEnum;
+  readonly label: string;
   readonly icon: ReactNode;
   /** The bookmark entry answers before the sheet closes; the others after. */
   readonly answerFirst: boolean;
@@ -27,19 +25,22 @@ function entriesOf({ isOwn, isSaved }: Omit<PostOptionsSheetProps, 'onOptionSele
   const entries: Entry[] = [];
   if (!isOwn) {
     entries.push({
-      label: PostOptionLabels.showLikes,
+      option: PostOptionsEnum.SHOW_LIKES,
+      label: 'Show likes',
       icon: icon('white_like.png'),
       answerFirst: false,
     });
   }
   entries.push({
-    label: isSaved ? PostOptionLabels.unBookmark : PostOptionLabels.bookmark,
+    option: PostOptionsEnum.BOOKMARK,
+    label: isSaved ? 'UnBookmark' : 'Bookmark',
     icon: icon('book_mark.png'),
     answerFirst: true,
   });
   if (isOwn) {
     entries.push({
-      label: PostOptionLabels.delete,
+      option: PostOptionsEnum.DELETE,
+      label: 'Delete',
       icon: icon('delete_trash.png'),
       answerFirst: false,
     });
@@ -57,14 +58,14 @@ export function openPostOptionsSheet(props: PostOptionsSheetProps): Promise<unkn
         <div className={styles.entries}>
           {entriesOf(props).map((entry) => (
             <button
-              key={entry.label}
+              key={entry.option}
               type="button"
               role="menuitem"
               className={styles.entry}
               onClick={() => {
-                if (entry.answerFirst) props.onOptionSelected(entry.label);
+                if (entry.answerFirst) props.onOptionSelected(entry.option);
                 close();
-                if (!entry.answerFirst) props.onOptionSelected(entry.label);
+                if (!entry.answerFirst) props.onOptionSelected(entry.option);
               }}
             >
               {entry.icon}

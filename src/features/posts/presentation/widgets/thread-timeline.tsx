@@ -1,4 +1,4 @@
-import type { PostOptionLabel } from '../../../../core/constants/post-options-enum';
+import type { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
 import { toRoundNetworkImage } from '../../../../core/extensions/string-extension-views';
 import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
 import type { PostEntity } from '../../domain/entity/post-entity';
@@ -9,7 +9,8 @@ export interface ThreadTimelineProps {
   readonly rows: readonly PostEntity[];
   readonly onLike: (index: number) => void;
   readonly onRepost: (index: number) => Promise<boolean>;
-  readonly onOptionSelected: (label: PostOptionLabel, index: number) => void;
+  /** An option chosen for the post of `row`, which may stand elsewhere by the time it acts. */
+  readonly onOptionSelected: (option: PostOptionsEnum, row: PostEntity) => void;
 }
 
 function rowKey(row: PostEntity, index: number): string {
@@ -52,7 +53,7 @@ export function ThreadTimeline({ rows, onLike, onRepost, onOptionSelected }: Thr
               showAvatar={!row.isReplyItem}
               onLike={() => onLike(index)}
               onRepost={() => onRepost(index)}
-              onOptionSelected={(label) => onOptionSelected(label, index)}
+              onOptionSelected={(option) => onOptionSelected(option, row)}
             />
           </div>
         );

@@ -20,6 +20,7 @@ import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
 import { PagedListView } from '../../../../core/widgets/paged-list-view';
 import { SlideBottomWidget } from '../../../../core/widgets/slide-bottom-widget';
+import { keepsSnackBarClear } from '../../../../core/widgets/snack-bar-clearance';
 import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';
 import { useStreamValue } from '../../../../core/widgets/use-stream-value';
 import type { NotificationEntity } from '../../domain/entity/notification-entity';
@@ -150,6 +151,7 @@ function NotificationTabPage({ list, tab }: TabPageProps) {
               type="button"
               className={`${styles.bar} ${tab === 0 ? styles.raisedBar : styles.flatBar}`}
               onClick={() => confirmDelete(list)}
+              {...keepsSnackBarClear}
             >
               <span>{`Delete Selected (${count})`}</span>
               {AppIcons.deleteOption()}

@@ -3,7 +3,11 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { requestLog, seedStandIn } from '../../../../../../stand-in/control-client';
+import {
+  injectFault,
+  requestLog,
+  seedStandIn,
+} from '../../../../../../stand-in/control-client';
 import type { RequestRecord } from '../../../../../../stand-in/control-types';
 import { LocalDataSource } from '../../../../../core/datasource/local-data-source';
 import { sl } from '../../../../../core/di/service-registry';
@@ -263,6 +267,24 @@ describe('SettingsScreen', () => {
     for (const name of ['Current password', 'New password', 'Confirm new password']) {
       await expect.element(field(name)).toHaveValue('');
     }
+  });
+
+  it('keeps the password sheet open while the change goes out, and shows its result there', async () => {
+    await logIn();
+    await openSettings();
+    await row('My password').click();
+    await userEvent.fill(field('Current password'), member.password);
+    await userEvent.fill(field('New password'), 'next-pass-9');
+    await userEvent.fill(field('Confirm new password'), 'next-pass-9');
+    await injectFault(standInUrl, { endpoint: 'change_password', delayMs: 400 });
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+
+    await expect.element(sheet('Profile password').getByRole('progressbar')).toBeVisible();
+    await expect.element(snackBar('Password changed successfully')).toBeVisible();
+    await expect
+      .element(sheet('Profile password').getByRole('button', { name: 'Save Changes' }))
+      .toBeVisible();
+    expect(await requestsTo('change_password')).toHaveLength(1);
   });
 
   it("keeps what was typed when the service refuses the save, and shows the service's message", async () => {

@@ -127,7 +127,11 @@ test('a text and a picture go to the service and show at the bottom; a blank tex
     ['type', 'media'],
   ]);
   expect(picture?.files).toEqual([
-    expect.objectContaining({ field: 'image', contentType: 'image/jpeg' }),
+    expect.objectContaining({
+      field: 'image',
+      filename: 'chat-photo.png',
+      contentType: 'image/jpeg',
+    }),
   ]);
 });
 

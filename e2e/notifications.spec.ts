@@ -154,6 +154,43 @@ test('two rows chosen by long press are deleted together, and the list reloads',
   await expect(visiblePage(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
 });
 
+test('a row without an id cannot be chosen; the others are deleted by theirs', async ({
+  page,
+  standInUrl,
+}) => {
+  const rowOf = (name: string, id?: number) => ({
+    ...(id === undefined ? {} : { id }),
+    subject: 'like',
+    time: 'a moment ago',
+    name,
+    avatar: '',
+    verified: '0',
+    user_id: 2,
+    post_id: 1,
+  });
+  await injectFault(standInUrl, {
+    endpoint: 'get_notifications',
+    reply: {
+      code: 200,
+      data: [rowOf('Without Id One'), rowOf('Without Id Two'), rowOf('With Id', 41)],
+    },
+  });
+  await logIn(page);
+  await openNotifications(page);
+  const withoutId = row(page, 'Without Id One');
+  await expect(row(page, 'Without Id Two')).toBeVisible();
+
+  await expect(withoutId.getByRole('checkbox')).toBeDisabled();
+
+  await row(page, 'With Id').getByRole('checkbox').check();
+  await expect(deleteBar(page)).toHaveText('Delete Selected (1)');
+  await deleteBar(page).click();
+  await confirmation(page).getByRole('button', { name: 'Delete' }).click();
+  await expect.poll(async () => (await requestsTo(standInUrl, 'delete_notifs')).length).toBe(1);
+  const [deleted] = await requestsTo(standInUrl, 'delete_notifs');
+  expect(scopeOf(deleted?.fields ?? [])).toEqual(['41']);
+});
+
 test('the mentions page on, and one about no post opens its member', async ({
   page,
   standInUrl,

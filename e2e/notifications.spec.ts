@@ -136,6 +136,7 @@ test('two rows chosen by long press are deleted together, and the list reloads',
   await third.click({ delay: 700 });
   await first.click({ delay: 700 });
   await expect(deleteBar(page)).toHaveText('Delete Selected (2)');
+  await expect(deleteBar(page)).toBeInViewport();
   const listed = (await requestsTo(standInUrl, 'get_notifications')).length;
 
   await deleteBar(page).click();
@@ -150,7 +151,8 @@ test('two rows chosen by long press are deleted together, and the list reloads',
   expect(olderId).toBeLessThan(newerId ?? 0);
   const reloads = (await requestsTo(standInUrl, 'get_notifications')).slice(listed);
   expect(reloads.map((record) => record.query.offset)).toEqual(['0']);
-  await expect(deleteBar(page)).toHaveCount(1);
+  // The bar stays in the page, slid out below the list's edge.
+  await expect(deleteBar(page)).not.toBeInViewport();
   await expect(visiblePage(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
 });
 

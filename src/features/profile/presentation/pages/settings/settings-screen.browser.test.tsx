@@ -3,11 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import {
-  injectFault,
-  requestLog,
-  seedStandIn,
-} from '../../../../../../stand-in/control-client';
+import { injectFault, requestLog, seedStandIn } from '../../../../../../stand-in/control-client';
 import type { RequestRecord } from '../../../../../../stand-in/control-types';
 import { LocalDataSource } from '../../../../../core/datasource/local-data-source';
 import { sl } from '../../../../../core/di/service-registry';
@@ -348,6 +344,28 @@ describe('SettingsScreen', () => {
       contact_privacy: 'followed',
       follow_privacy: 'everyone',
       search_visibility: 'Y',
+    });
+  });
+
+  it('drops a privacy answer picked in a sheet closed unsaved: reopened, it shows and saves the old one', async () => {
+    await logIn();
+    await openSettings();
+    const question = page.getByRole('button', { name: /^Who can direct message me\?/ });
+    await row('Account Privacy').click();
+    await question.click();
+    await page.getByRole('radio', { name: 'The People I Follow' }).click();
+    await expect
+      .element(question)
+      .toHaveAccessibleName('Who can direct message me? The People I Follow');
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => sheet('Account Privacy').elements().length).toBe(0);
+
+    await row('Account Privacy').click();
+    await expect.element(question).toHaveAccessibleName('Who can direct message me? EveryOne');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.element(snackBar('Privacy updated successfully')).toBeVisible();
+    expect(fieldsOf((await requestsTo('set_priv_settings'))[0])).toMatchObject({
+      contact_privacy: 'everyone',
     });
   });
 

@@ -93,6 +93,9 @@ test('a text and a picture go to the service and show at the bottom; a blank tex
   await sendButton(page).click();
   await expect(snackBar(page)).toHaveText('Please enter a valid text');
   expect(await requestsTo(standInUrl, 'send_message')).toEqual([]);
+  // The snack bar stands above the field, which takes a tap at once.
+  await expect(snackBar(page)).toBeInViewport({ ratio: 1 });
+  await messageField(page).click({ timeout: 1000 });
 
   await messageField(page).fill('How did the launch go?');
   await sendButton(page).click();
@@ -124,7 +127,11 @@ test('a text and a picture go to the service and show at the bottom; a blank tex
     ['type', 'media'],
   ]);
   expect(picture?.files).toEqual([
-    expect.objectContaining({ field: 'image', contentType: 'image/jpeg' }),
+    expect.objectContaining({
+      field: 'image',
+      filename: 'chat-photo.png',
+      contentType: 'image/jpeg',
+    }),
   ]);
 });
 

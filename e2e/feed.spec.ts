@@ -83,6 +83,30 @@ test('a like and a bookmark go to the service, and the feed shows what it report
   ).toBeVisible();
 });
 
+test('a snack bar stands above the bottom bar, whose tabs keep their taps while it shows', async ({
+  page,
+}) => {
+  await logIn(page);
+  await othersPost(page).getByRole('button', { name: 'Post options' }).click();
+  await page.getByRole('menuitem', { name: /^(Bookmark|UnBookmark)$/ }).click();
+  const snackBar = page.getByRole('status');
+  await expect(snackBar).toBeVisible();
+
+  const bar = await homeShell(page).boundingBox();
+  const plus = await homeShell(page).getByRole('button', { name: 'Create post' }).boundingBox();
+  await expect
+    .poll(async () => {
+      const shown = await snackBar.boundingBox();
+      return (shown?.y ?? 0) + (shown?.height ?? 0);
+    })
+    .toBeLessThanOrEqual(Math.min(bar?.y ?? 0, plus?.y ?? 0) + 0.5);
+
+  // Taken at once: a tab under the snack bar would wait for it to go.
+  await homeShell(page).getByRole('button', { name: 'Messages' }).click({ timeout: 1000 });
+  await expect(visiblePage(page).getByRole('heading', { name: 'Messages' })).toBeVisible();
+  await expect(snackBar).toBeVisible();
+});
+
 test('a repost adds the own row at the top once confirmed, and taking it back removes it', async ({
   page,
   standInUrl,

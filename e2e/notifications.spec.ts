@@ -118,6 +118,7 @@ test('two rows chosen by long press are deleted together, and the list reloads',
   await third.click({ delay: 700 });
   await first.click({ delay: 700 });
   await expect(deleteBar(page)).toHaveText('Delete Selected (2)');
+  await expect(deleteBar(page)).toBeInViewport();
   const listed = (await requestsTo(standInUrl, 'get_notifications')).length;
 
   await deleteBar(page).click();
@@ -132,8 +133,46 @@ test('two rows chosen by long press are deleted together, and the list reloads',
   expect(olderId).toBeLessThan(newerId ?? 0);
   const reloads = (await requestsTo(standInUrl, 'get_notifications')).slice(listed);
   expect(reloads.map((record) => record.query.offset)).toEqual(['0']);
-  await expect(deleteBar(page)).toHaveCount(1);
+  // The bar stays in the page, slid out below the list's edge.
+  await expect(deleteBar(page)).not.toBeInViewport();
   await expect(visiblePage(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
+});
+
+test('a row without an id cannot be chosen; the others are deleted by theirs', async ({
+  page,
+  standInUrl,
+}) => {
+  const rowOf = (name: string, id?: number) => ({
+    ...(id === undefined ? {} : { id }),
+    subject: 'like',
+    time: 'a moment ago',
+    name,
+    avatar: '',
+    verified: '0',
+    user_id: 2,
+    post_id: 1,
+  });
+  await injectFault(standInUrl, {
+    endpoint: 'get_notifications',
+    reply: {
+      code: 200,
+      data: [rowOf('Without Id One'), rowOf('Without Id Two'), rowOf('With Id', 41)],
+    },
+  });
+  await logIn(page);
+  await openNotifications(page);
+  const withoutId = row(page, 'Without Id One');
+  await expect(row(page, 'Without Id Two')).toBeVisible();
+
+  await expect(withoutId.getByRole('checkbox')).toBeDisabled();
+
+  await row(page, 'With Id').getByRole('checkbox').check();
+  await expect(deleteBar(page)).toHaveText('Delete Selected (1)');
+  await deleteBar(page).click();
+  await confirmation(page).getByRole('button', { name: 'Delete' }).click();
+  await expect.poll(async () => (await requestsTo(standInUrl, 'delete_notifs')).length).toBe(1);
+  const [deleted] = await requestsTo(standInUrl, 'delete_notifs');
+  expect(scopeOf(deleted?.fields ?? [])).toEqual(['41']);
 });
 
 test('the mentions page on, and one about no post opens its member', async ({

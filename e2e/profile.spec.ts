@@ -152,7 +152,11 @@ test('the own avatar is picked from the gallery, shown at once and uploaded', as
   await expect.poll(async () => (await requests(standInUrl, 'avatar')).length).toBe(1);
   const [upload] = await requests(standInUrl, 'avatar');
   expect(upload?.files).toEqual([
-    expect.objectContaining({ field: 'avatar', contentType: 'image/jpeg' }),
+    expect.objectContaining({
+      field: 'avatar',
+      filename: 'chat-photo.png',
+      contentType: 'image/jpeg',
+    }),
   ]);
   await expect(button(page, 'Change profile picture').locator('img')).toHaveAttribute(
     'src',

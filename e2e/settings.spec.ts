@@ -105,6 +105,8 @@ test('a changed password logs in after logging out', async ({ page, standInUrl }
   await field(page, 'Confirm new password').fill('brand-new-42');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(snackBar(page, 'Password changed successfully')).toBeVisible();
+  await expect(sheet(page, 'Profile password')).toBeVisible();
+  await sheet(page, 'Profile password').getByRole('button', { name: 'Back' }).click();
   await expect(sheet(page, 'Profile password')).toBeHidden();
 
   await clearRequestLog(standInUrl);

@@ -98,6 +98,25 @@ describe('PeopleItem', () => {
     );
   });
 
+  it.each([
+    ['user name', { username: 'greta.com' }, 'greta.com', 'https://greta.com/'],
+    [
+      'about text',
+      { about: 'Write to greta@mail.com any time' },
+      'greta@mail.com',
+      'mailto:greta@mail.com',
+    ],
+  ])(
+    'opens an address in the %s outside the app, and not the profile',
+    async (_, change, link, opened) => {
+      await row(member(change));
+      await page.getByRole('link', { name: link }).click();
+
+      await vi.waitFor(() => expect(fakes().openAddress.opened).toEqual([opened]));
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
+
   it('hides the follow button on the signed-in member own row', async () => {
     await row(member({ isCurrentUser: true }));
     await expect.element(page.getByText('greta_b')).toBeVisible();

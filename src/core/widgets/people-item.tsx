@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { showOkCancelAlertDialog, closeTopDialog } from '../extensions/context-extension';
-import { toRoundNetworkImage } from '../extensions/string-extension-views';
+import { toCaption, toRoundNetworkImage } from '../extensions/string-extension-views';
 import { ProfileNavigationEnum } from '../routes/profile-navigation-enum';
 import { ProfileScreenArguments } from '../routes/route-arguments';
 import { rootNavigator } from '../routes/root-navigator';
@@ -31,6 +31,14 @@ export interface PeopleItemProps {
   readonly onFollowTap: () => void;
 }
 
+const usernameStyle = {
+  color: 'rgba(0, 0, 0, 0.54)',
+  fontSize: 14,
+  fontWeight: 600,
+  maxLines: 1,
+} as const;
+const aboutStyle = { color: '#000000', fontSize: 16, fontWeight: 400 } as const;
+
 const unfollowTitle = 'Please confirm your actions!';
 const unfollowMessage =
   "Please note that, if you unsubscribe then this user's posts will no longer appear in the feed on your main page.";
@@ -59,9 +67,17 @@ function openProfile(row: PeopleRow): void {
   );
 }
 
+// A tapped address in the user name or the about text opens that address, not the profile.
+function keepLinkTaps(event: MouseEvent) {
+  if (event.target instanceof Element && event.target.closest('[role="link"]')) {
+    event.stopPropagation();
+  }
+}
+
 /**
  * A member's row: picture, name with the verified mark, user name and the follow button.
- * Following takes one tap; unfollowing asks first. A tap elsewhere opens the profile.
+ * Following takes one tap; unfollowing asks first. A tap elsewhere opens the profile. The
+ * user name and the about text show their addresses as links.
  */
 export function PeopleItem({ peopleEntity: row, onFollowTap }: PeopleItemProps) {
   const name = parseHtmlString(row.name);
@@ -77,21 +93,22 @@ export function PeopleItem({ peopleEntity: row, onFollowTap }: PeopleItemProps) 
   };
   return (
     <div className={styles.row} onClick={() => openProfile(row)}>
-      <button type="button" className={styles.profile} aria-label={name}>
-        {toRoundNetworkImage(row.avatar ?? '', { radius: 12 })}
-        <span className={styles.texts}>
-          <span className={styles.nameLine}>
-            <span className={rowStyles.rowTitle}>{name}</span>
-            {row.isVerified && (
-              <span className={styles.verified} role="img" aria-label="Verified">
-                {AppIcons.verifiedIcons}
-              </span>
-            )}
-          </span>
-          <span className={styles.username}>{parseHtmlString(row.username)}</span>
-          {row.about ? <span className={styles.about}>{parseHtmlString(row.about)}</span> : null}
-        </span>
-      </button>
+      {toRoundNetworkImage(row.avatar ?? '', { radius: 12 })}
+      {/* The links stay outside the button: a button's content is no more than its name. */}
+      <span className={styles.texts} onClick={keepLinkTaps}>
+        <button type="button" className={styles.profile} aria-label={name}>
+          <span className={rowStyles.rowTitle}>{name}</span>
+          {row.isVerified && (
+            <span className={styles.verified} role="img" aria-label="Verified">
+              {AppIcons.verifiedIcons}
+            </span>
+          )}
+        </button>
+        {toCaption(row.username, usernameStyle)}
+        {row.about ? (
+          <span className={styles.about}>{toCaption(row.about, aboutStyle)}</span>
+        ) : null}
+      </span>
       {!row.isCurrentUser && (
         <button
           type="button"

@@ -1,11 +1,23 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { TabPageBar, TabPages } from './tab-pages';
 
 const labels = ['First', 'Second', 'Third'];
 
-function Tabs({ onSwipe }: { onSwipe: (index: number) => void }) {
+/** A page that tells when it comes into being, as a list asking for its first page would. */
+function CountedPage({ label, onDrawn }: { label: string; onDrawn: (label: string) => void }) {
+  useEffect(() => onDrawn(label), [label, onDrawn]);
+  return <p>{`Page of ${label}`}</p>;
+}
+
+function Tabs({
+  onSwipe,
+  onDrawn = () => {},
+}: {
+  onSwipe: (index: number) => void;
+  onDrawn?: (label: string) => void;
+}) {
   const [index, setIndex] = useState(0);
   const show = (at: number) => {
     onSwipe(at);
@@ -18,7 +30,7 @@ function Tabs({ onSwipe }: { onSwipe: (index: number) => void }) {
         count={3}
         index={index}
         onSwipe={show}
-        renderPage={(at) => <p>{`Page of ${labels[at] ?? ''}`}</p>}
+        renderPage={(at) => <CountedPage label={labels[at] ?? ''} onDrawn={onDrawn} />}
         id="t"
       />
     </div>
@@ -29,10 +41,11 @@ function Tabs({ onSwipe }: { onSwipe: (index: number) => void }) {
 const pagesIn = (container: HTMLElement) =>
   container.querySelector('[role="tabpanel"]')?.parentElement as HTMLElement;
 
-it('draws the shown page and the one beside it, and slides to a tapped tab', async () => {
-  const screen = await render(<Tabs onSwipe={vi.fn()} />);
+it('draws only the shown page, each other one once it is first shown, and slides to a tapped tab', async () => {
+  const onDrawn = vi.fn();
+  const screen = await render(<Tabs onSwipe={vi.fn()} onDrawn={onDrawn} />);
   await expect.element(screen.getByText('Page of First')).toBeInTheDocument();
-  expect(screen.getByText('Page of Third').elements()).toHaveLength(0);
+  expect(onDrawn.mock.calls).toEqual([['First']]);
 
   await screen.getByRole('tab', { name: 'Third' }).click();
 
@@ -41,6 +54,10 @@ it('draws the shown page and the one beside it, and slides to a tapped tab', asy
     .toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => pagesIn(screen.container).scrollLeft).toBe(600);
   await expect.element(screen.getByRole('tabpanel')).toHaveTextContent('Page of Third');
+  await screen.getByRole('tab', { name: 'First' }).click();
+  await expect.poll(() => pagesIn(screen.container).scrollLeft).toBe(0);
+  // The page passed on the way is not drawn, and the pages drawn are kept.
+  expect(onDrawn.mock.calls).toEqual([['First'], ['Third']]);
 });
 
 it('tells a swipe that settles on another page, once', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FirstPageSpinner } from './paged-list-indicators';
 import styles from './tab-pages.module.css';
 
 export interface TabPageBarProps {
@@ -37,7 +38,10 @@ export interface TabPagesProps {
   readonly index: number;
   /** Told the index of the page a swipe settled on, when it is another one. */
   readonly onSwipe: (index: number) => void;
-  /** Draws one page; a page is drawn once it or a page beside it is shown, and then kept. */
+  /**
+   * Draws one page, when it is first shown; it is kept from then on. A page's list therefore
+   * asks for its first page only when the member comes to its tab.
+   */
   readonly renderPage: (index: number) => ReactNode;
   /** The id the tab bar was given. */
   readonly id: string;
@@ -46,26 +50,24 @@ export interface TabPagesProps {
 // How long scrolling must pause before a swipe counts as settled.
 const settleMs = 120;
 
-function nearby(index: number, count: number): number[] {
-  return [index - 1, index, index + 1].filter((at) => at >= 0 && at < count);
-}
-
 /**
  * The pages of a tab bar side by side: a swipe moves between them, and a change of
  * `index` slides the chosen page into view. Pages keep their state (and their scroll
- * positions) once drawn.
+ * positions) once drawn; a page not shown yet waits behind a spinner, which is what its
+ * list would show first anyway.
  */
 export function TabPages({ count, index, onSwipe, renderPage, id }: TabPagesProps) {
   const box = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(nearby(index, count)));
-  // Pages come into being as they come near: drawn with the render that shows them.
-  const wanted = nearby(index, count).filter((at) => !drawn.has(at));
-  if (wanted.length > 0) setDrawn(new Set([...drawn, ...wanted]));
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([index]));
+  // A page comes into being with the render that shows it.
+  if (!drawn.has(index)) setDrawn(new Set([...drawn, index]));
 
   useEffect(() => {
     shownIndex.current = index;
+    // A swipe still settling from before the tap would send the pages back where it was.
+    clearTimeout(settleTimer.current);
     const element = box.current;
     if (!element) return;
     const left = index * element.clientWidth;
@@ -110,7 +112,7 @@ export function TabPages({ count, index, onSwipe, renderPage, id }: TabPagesProp
           aria-hidden={at !== index || undefined}
           className={styles.page}
         >
-          {drawn.has(at) && renderPage(at)}
+          {drawn.has(at) ? renderPage(at) : <FirstPageSpinner />}
         </div>
       ))}
     </div>

@@ -35,8 +35,8 @@ export class CapacitorFiles implements FilesPort {
     return path.startsWith('file://') ? Capacitor.convertFileSrc(path) : path;
   }
 
-  uniqueName(baseName: string): string {
-    return uniqueName(baseName);
+  async freshDirectory(): Promise<string> {
+    return `${(await this.tempDirectory()).replace(/\/+$/, '')}/${uniqueName()}`;
   }
 }
 

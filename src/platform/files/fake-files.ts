@@ -1,7 +1,7 @@
 import { assertPlainFileName } from './file-name';
 import type { FilesPort } from './files-port';
 
-/** Files in memory under "fake://" paths; names from `uniqueName` are numbered, so tests can predict them. */
+/** Files in memory under "fake://" paths; fresh directories are numbered, so tests can predict them. */
 export class FakeFiles implements FilesPort {
   readonly directory = 'fake://temp';
   readonly stored = new Map<string, Blob>();
@@ -30,9 +30,9 @@ export class FakeFiles implements FilesPort {
     return path;
   }
 
-  uniqueName(baseName: string): string {
+  async freshDirectory(): Promise<string> {
     this.issued += 1;
-    return `${this.issued}-${baseName}`;
+    return `${this.directory}/${this.issued}`;
   }
 
   /** Puts a file in place, as if something outside the app had left it there. */

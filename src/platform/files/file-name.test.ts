@@ -40,16 +40,11 @@ describe('assertPlainFileName', () => {
 
 describe('uniqueName', () => {
   it('never repeats, even within one millisecond', () => {
-    const names = Array.from({ length: 5000 }, () => uniqueName('photo.jpg'));
+    const names = Array.from({ length: 5000 }, () => uniqueName());
     expect(new Set(names).size).toBe(names.length);
   });
 
-  it('keeps the base name at the end, so the ending still tells the format', () => {
-    expect(uniqueName('photo.png')).toMatch(/-photo\.png$/);
-  });
-
-  it('turns path separators into plain characters', () => {
-    const name = uniqueName('../../etc/passwd');
-    expect(() => assertPlainFileName(name)).not.toThrow();
+  it('is a plain name, fit for a directory', () => {
+    expect(() => assertPlainFileName(uniqueName())).not.toThrow();
   });
 });

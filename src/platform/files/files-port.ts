@@ -8,8 +8,11 @@ export interface FilesPort {
   /** Writes `data` as `name` in `directory` and answers the new file's path. */
   write(directory: string, name: string, data: Blob): Promise<string>;
   read(path: string): Promise<Blob>;
-  /** `baseName` behind a prefix that no other call hands out, so two files never collide. */
-  uniqueName(baseName: string): string;
+  /**
+   * A directory of the temporary one that no other call hands out: a file written there keeps
+   * its own name (which an upload of it carries) and still overwrites no other file.
+   */
+  freshDirectory(): Promise<string>;
   /**
    * The address a media element loads a file of this device from: a file the member picked or
    * the app wrote. On a phone a "file://" path goes through the WebView's file server.

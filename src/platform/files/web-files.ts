@@ -1,7 +1,6 @@
 import { assertPlainFileName } from './file-name';
 import type { FilesPort } from './files-port';
 import { readByFetch } from './read-by-fetch';
-import { uniqueName } from './unique-name';
 
 /**
  * A browser has no file system the app may write to, so written files stay in memory as
@@ -22,8 +21,9 @@ export class WebFiles implements FilesPort {
     return readByFetch(path);
   }
 
-  uniqueName(baseName: string): string {
-    return uniqueName(baseName);
+  /** Every written file is an object address of its own, so any directory is a fresh one. */
+  freshDirectory(): Promise<string> {
+    return this.tempDirectory();
   }
 
   /** Object and blob addresses load as they are. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { baseNameOf } from '../files/file-name';
 import { WebFiles } from '../files/web-files';
 import { loadImage } from './canvas-image';
 import type { ImageFormat } from './image-tools-port';
@@ -31,13 +32,13 @@ async function sizeOf(path: string) {
 
 describe('WebImageTools.compress', () => {
   it.each([
-    ['jpeg', 'photo.jpg', 'image/jpeg', /photo\.jpg$/],
-    ['png', 'photo.png', 'image/png', /photo\.png$/],
-    ['webp', 'photo.webp', 'image/webp', /photo\.webp$/],
-    ['heic', 'photo.heic', 'image/jpeg', /photo\.jpg$/],
+    ['jpeg', 'photo.jpg', 'image/jpeg', 'photo.jpg'],
+    ['png', 'photo.png', 'image/png', 'photo.png'],
+    ['webp', 'photo.webp', 'image/webp', 'photo.webp'],
+    ['heic', 'photo.heic', 'image/jpeg', 'photo.jpg'],
   ] as const)(
-    'scales a 4000 × 3000 %s down to the minimum width and writes %s as %s',
-    async (format: ImageFormat, name, type, ending) => {
+    'scales a 4000 × 3000 %s down to the minimum width and writes %s as %s named %s',
+    async (format: ImageFormat, name, type, written) => {
       const source = await storedImage(4000, 3000, name);
 
       const output = await tools.compress(source, {
@@ -47,7 +48,7 @@ describe('WebImageTools.compress', () => {
         format,
       });
 
-      expect(output).toMatch(ending);
+      expect(baseNameOf(output ?? '')).toBe(written);
       expect((await files.read(output ?? '')).type).toBe(type);
       expect(await sizeOf(output ?? '')).toEqual({ width: 1920, height: 1440 });
     },
@@ -88,7 +89,7 @@ describe('WebImageTools.crop', () => {
     await userEvent.click(done);
     const output = await cropped;
 
-    expect(output).toMatch(/cover\.jpg$/);
+    expect(baseNameOf(output ?? '')).toBe('cover.jpg');
     expect((await files.read(output ?? '')).type).toBe('image/jpeg');
     const { width = 0, height = 0 } = await sizeOf(output ?? '');
     expect(width).toBe(900);

@@ -78,9 +78,10 @@ export class WebImageTools implements ImageToolsPort {
     return this.writeTemp(withExtension(baseNameOf(path), 'jpg'), encoded);
   }
 
-  // Each output gets a name of its own: two sources with the same base name (two camera shots
-  // named alike) must not overwrite the file the first one still shows.
+  // Each output goes into a directory of its own: two sources with the same base name (two
+  // camera shots named alike) must not overwrite the file the first one still shows, and the
+  // file keeps the name it is uploaded under.
   private async writeTemp(name: string, data: Blob): Promise<string> {
-    return this.files.write(await this.files.tempDirectory(), this.files.uniqueName(name), data);
+    return this.files.write(await this.files.freshDirectory(), name, data);
   }
 }

@@ -28,8 +28,8 @@ export class WebVideoThumbnail implements VideoThumbnailPort {
       const encoded = await canvasToBlob(canvas, 'image/jpeg', quality / 100);
       if (!encoded) throw new Error('A video thumbnail could not be encoded.');
       return await this.files.write(
-        await this.files.tempDirectory(),
-        this.files.uniqueName(withExtension(baseNameOf(path), 'jpg')),
+        await this.files.freshDirectory(),
+        withExtension(baseNameOf(path), 'jpg'),
         encoded,
       );
     } finally {

@@ -2,6 +2,7 @@ import type { ScreenType } from '../../../../core/routes/screen-type';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { listIconPaths } from '../../../../core/widgets/list-icon-paths';
 import { assetUrl } from '../../../../core/widgets/asset-url';
+import { keepsSnackBarClear } from '../../../../core/widgets/snack-bar-clearance';
 import styles from './home-bottom-bar.module.css';
 
 /** The bottom bar's tabs; index 2 is the "+" button's place. */
@@ -69,7 +70,7 @@ export function HomeBottomBar({ tabs, shownPage, dots, onTab, onCreatePost }: Ho
     />
   );
   return (
-    <nav className={styles.bar} aria-label="Pages">
+    <nav className={styles.bar} aria-label="Pages" {...keepsSnackBarClear}>
       {tabs.filter((tab) => tab.index < 2).map(button)}
       <span className={styles.dock}>
         {onCreatePost && (
@@ -78,6 +79,7 @@ export function HomeBottomBar({ tabs, shownPage, dots, onTab, onCreatePost }: Ho
             className={styles.create}
             aria-label="Create post"
             onClick={onCreatePost}
+            {...keepsSnackBarClear}
           >
             <InlineIcon path={listIconPaths.add} size={28} />
           </button>

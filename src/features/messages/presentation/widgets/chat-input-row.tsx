@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import type { TextController } from '../../../../core/stream-validators/text-controller';
+import { keepsSnackBarClear } from '../../../../core/widgets/snack-bar-clearance';
 import { SvgAssetImage } from '../../../../core/widgets/svg-asset-image';
 import { useControllerText } from '../../../../core/widgets/use-controller-text';
 import styles from './chat-input-row.module.css';
@@ -17,7 +18,7 @@ const keepFocus = (event: MouseEvent) => event.preventDefault();
 export function ChatInputRow({ controller, onSend, onPickImage }: ChatInputRowProps) {
   const text = useControllerText(controller);
   return (
-    <div className={styles.row}>
+    <div className={styles.row} {...keepsSnackBarClear}>
       <div className={styles.pill}>
         <input
           className={styles.input}

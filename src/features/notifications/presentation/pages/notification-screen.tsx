@@ -20,11 +20,15 @@ import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
 import { PagedListView } from '../../../../core/widgets/paged-list-view';
 import { SlideBottomWidget } from '../../../../core/widgets/slide-bottom-widget';
+import { keepsSnackBarClear } from '../../../../core/widgets/snack-bar-clearance';
 import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';
 import { useStreamValue } from '../../../../core/widgets/use-stream-value';
 import type { NotificationEntity } from '../../domain/entity/notification-entity';
 import { NotificationCubit } from '../bloc/notification-cubit';
-import type { NotificationListPagination } from '../pagination/notification-list-pagination';
+import {
+  isSelectable,
+  type NotificationListPagination,
+} from '../pagination/notification-list-pagination';
 import { NotificationItem } from '../widgets/notification-item';
 import styles from './notification-screen.module.css';
 
@@ -51,6 +55,21 @@ const emptyViews = [
 ] as const;
 
 const noSelection: ReadonlySet<string> = new Set();
+
+// Rows the service sent without an id all read "null" there, yet each needs a key of its own.
+const keysOfRowsWithoutId = new WeakMap<NotificationEntity, string>();
+let rowsWithoutId = 0;
+
+function rowKey(row: NotificationEntity): string {
+  if (isSelectable(row)) return row.notificationId;
+  let key = keysOfRowsWithoutId.get(row);
+  if (key === undefined) {
+    rowsWithoutId += 1;
+    key = `without-id-${rowsWithoutId}`;
+    keysOfRowsWithoutId.set(row, key);
+  }
+  return key;
+}
 
 /** Opens the post a notification is about, or else the member who caused it. */
 function openTarget(row: NotificationEntity): void {
@@ -101,10 +120,14 @@ function NotificationTabPage({ list, tab }: TabPageProps) {
         <NotificationItem
           entity={row}
           isSelected={selection.has(row.notificationId)}
-          onSelect={(value) => {
-            if (value) list.addDeletedItem(row.notificationId);
-            else list.deleteSelectedItem(row.notificationId);
-          }}
+          onSelect={
+            isSelectable(row)
+              ? (value) => {
+                  if (value) list.addDeletedItem(row.notificationId);
+                  else list.deleteSelectedItem(row.notificationId);
+                }
+              : undefined
+          }
           onTap={() => openTarget(row)}
         />
       );
@@ -138,7 +161,7 @@ function NotificationTabPage({ list, tab }: TabPageProps) {
     <div className={styles.tab}>
       <PagedListView
         pagingController={list.pagingController}
-        itemKey={(row) => row.notificationId}
+        itemKey={rowKey}
         renderItem={renderItem}
         onRefresh={() => list.onRefresh()}
         emptyView={emptyView}
@@ -150,6 +173,7 @@ function NotificationTabPage({ list, tab }: TabPageProps) {
               type="button"
               className={`${styles.bar} ${tab === 0 ? styles.raisedBar : styles.flatBar}`}
               onClick={() => confirmDelete(list)}
+              {...keepsSnackBarClear}
             >
               <span>{`Delete Selected (${count})`}</span>
               {AppIcons.deleteOption()}

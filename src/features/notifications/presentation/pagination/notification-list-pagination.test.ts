@@ -117,6 +117,13 @@ describe('the notifications and mentions lists', () => {
     expect(selected(mentions)).toHaveLength(1);
   });
 
+  it('select no row the service sent without an id', async () => {
+    const { notifications } = await lists();
+    notifications.addDeletedItem('null');
+    notifications.addDeletedItem('7');
+    expect(selected(notifications)).toEqual(['7']);
+  });
+
   it('deselect one notification of the selection', async () => {
     const { notifications } = await lists();
     notifications.addDeletedItem('5');

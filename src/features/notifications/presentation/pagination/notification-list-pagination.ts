@@ -10,9 +10,17 @@ import type { NotificationEntity } from '../../domain/entity/notification-entity
 import type { DeleteNotificationUseCase } from '../../domain/usecase/delete-notification-use-case';
 import type { GetNotificationUseCase } from '../../domain/usecase/get-notification-use-case';
 
+// A row the service sent without an id reads "null" there.
+const isNotificationId = (text: string) => /^\d+$/.test(text);
+
 /** A notification id as the next page's key; undefined when it is no whole number. */
 function pageKeyOf(row: NotificationEntity | undefined): number | undefined {
-  return row && /^\d+$/.test(row.notificationId) ? Number(row.notificationId) : undefined;
+  return row && isNotificationId(row.notificationId) ? Number(row.notificationId) : undefined;
+}
+
+/** Only a row with an id can be selected: the delete names the rows by their ids. */
+export function isSelectable(row: NotificationEntity): boolean {
+  return isNotificationId(row.notificationId);
 }
 
 /**
@@ -60,6 +68,7 @@ export abstract class NotificationListPagination extends CustomPagination<Notifi
   }
 
   addDeletedItem(notificationId: string): void {
+    if (!isNotificationId(notificationId)) return;
     this.selection.next(new Set([...this.selectedIds, notificationId]));
   }
 

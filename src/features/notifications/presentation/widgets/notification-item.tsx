@@ -7,8 +7,8 @@ import styles from './notification-item.module.css';
 
 export interface NotificationItemProps {
   readonly entity: NotificationEntity;
-  /** Told the row's new selected value. */
-  readonly onSelect: (selected: boolean) => void;
+  /** Told the row's new selected value; absent for a row that can't be selected. */
+  readonly onSelect?: (selected: boolean) => void;
   readonly isSelected: boolean;
   /** A tap on the row (not on its checkbox). */
   readonly onTap: () => void;
@@ -38,6 +38,7 @@ export function NotificationItem({ entity, onSelect, isSelected, onTap }: Notifi
   const onPointerDown = (event: PointerEvent) => {
     longPressed.current = false;
     cancelPress();
+    if (!onSelect) return;
     press.current = {
       x: event.clientX,
       y: event.clientY,
@@ -95,12 +96,13 @@ export function NotificationItem({ entity, onSelect, isSelected, onTap }: Notifi
         type="checkbox"
         className={styles.check}
         checked={selected}
+        disabled={!onSelect}
         aria-label={`Select ${name} ${entity.title}`}
         onPointerDown={(event) => event.stopPropagation()}
         onClick={(event) => event.stopPropagation()}
         onChange={(event) => {
           setSelected(event.target.checked);
-          onSelect(event.target.checked);
+          onSelect?.(event.target.checked);
         }}
       />
     </div>

@@ -89,18 +89,16 @@ function FollowingFollowersBody({
   const cubit = useProvidedCubit(FollowersFollowingCubit);
   const close = useClosePage();
   const id = useId();
-  const [tab, setTab] = useState(0);
+  // Opened on the Following tab, the pages slide there as they are first laid out; the
+  // Followers list is not asked for until its tab is shown.
+  const [tab, setTab] = useState(
+    followUnFollowScreenEnum === FollowUnFollowScreenEnum.FOLLOWING ? 1 : 0,
+  );
   const [stream] = useState(() => cubit.profileEntity);
   const profile = useStreamValue(stream, undefined);
 
   useEffect(() => {
     void cubit.getProfile(userId);
-    // Opened on a tab, the page moves to it once it is drawn.
-    const move = setTimeout(
-      () => setTab(followUnFollowScreenEnum === FollowUnFollowScreenEnum.FOLLOWING ? 1 : 0),
-      0,
-    );
-    return () => clearTimeout(move);
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

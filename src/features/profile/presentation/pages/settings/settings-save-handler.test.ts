@@ -131,9 +131,10 @@ describe('saveSettings', () => {
     expect(seen).toEqual(['close', 'deleted']);
   });
 
-  it('closes the password sheet once the password is changed', async () => {
+  it('keeps the password sheet open once the password is changed', async () => {
     type({ current: demoLogin.password, new: 'next-pass-9', confirm: 'next-pass-9' });
     await saveSettings(UpdateSettingEnum.PASSWORD, cubit, view);
-    expect(seen).toEqual(['close']);
+    expect(seen).toEqual([]);
+    expect(await requests()).toBe(1);
   });
 });

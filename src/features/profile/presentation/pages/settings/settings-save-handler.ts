@@ -56,8 +56,9 @@ function save(kind: UpdateSettingEnum, cubit: UserSettingCubit): Promise<boolean
 /**
  * The editor's button: checks its fields, then saves. A failed check of the password keeps
  * the sheet open, any other closes it; nothing is sent either way. A save keeps the sheet
- * open until the service has answered, so a refusal leaves what was typed in place; the
- * state holder's messages are shown by the page.
+ * open until the service has answered, so a refusal leaves what was typed in place; a
+ * changed password leaves it open too, showing the result. The state holder's messages are
+ * shown by the page.
  */
 export async function saveSettings(
   kind: UpdateSettingEnum,
@@ -78,7 +79,7 @@ export async function saveSettings(
     view.showError(problem);
     return;
   }
-  if (!(await save(kind, cubit))) return;
+  if (!(await save(kind, cubit)) || kind === UpdateSettingEnum.PASSWORD) return;
   view.closeSheet();
   if (kind === UpdateSettingEnum.DELETE_ACCOUNT) view.accountDeleted();
 }

@@ -3,7 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { requestLog, seedStandIn } from '../../../../../../stand-in/control-client';
+import { injectFault, requestLog, seedStandIn } from '../../../../../../stand-in/control-client';
 import type { RequestRecord } from '../../../../../../stand-in/control-types';
 import { LocalDataSource } from '../../../../../core/datasource/local-data-source';
 import { sl } from '../../../../../core/di/service-registry';
@@ -267,6 +267,24 @@ describe('SettingsScreen', () => {
     }
   });
 
+  it('keeps the password sheet open while the change goes out, and shows its result there', async () => {
+    await logIn();
+    await openSettings();
+    await row('My password').click();
+    await userEvent.fill(field('Current password'), member.password);
+    await userEvent.fill(field('New password'), 'next-pass-9');
+    await userEvent.fill(field('Confirm new password'), 'next-pass-9');
+    await injectFault(standInUrl, { endpoint: 'change_password', delayMs: 400 });
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+
+    await expect.element(sheet('Profile password').getByRole('progressbar')).toBeVisible();
+    await expect.element(snackBar('Password changed successfully')).toBeVisible();
+    await expect
+      .element(sheet('Profile password').getByRole('button', { name: 'Save Changes' }))
+      .toBeVisible();
+    expect(await requestsTo('change_password')).toHaveLength(1);
+  });
+
   it("keeps what was typed when the service refuses the save, and shows the service's message", async () => {
     await logIn();
     await openSettings();
@@ -328,6 +346,28 @@ describe('SettingsScreen', () => {
       contact_privacy: 'followed',
       follow_privacy: 'everyone',
       search_visibility: 'Y',
+    });
+  });
+
+  it('drops a privacy answer picked in a sheet closed unsaved: reopened, it shows and saves the old one', async () => {
+    await logIn();
+    await openSettings();
+    const question = page.getByRole('button', { name: /^Who can direct message me\?/ });
+    await row('Account Privacy').click();
+    await question.click();
+    await page.getByRole('radio', { name: 'The People I Follow' }).click();
+    await expect
+      .element(question)
+      .toHaveAccessibleName('Who can direct message me? The People I Follow');
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => sheet('Account Privacy').elements().length).toBe(0);
+
+    await row('Account Privacy').click();
+    await expect.element(question).toHaveAccessibleName('Who can direct message me? EveryOne');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.element(snackBar('Privacy updated successfully')).toBeVisible();
+    expect(fieldsOf((await requestsTo('set_priv_settings'))[0])).toMatchObject({
+      contact_privacy: 'everyone',
     });
   });
 

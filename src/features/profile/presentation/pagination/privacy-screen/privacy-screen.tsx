@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { AppColors } from '../../../../../core/theme/app-colors';
 import { useProvidedCubit } from '../../../../../core/uistate/cubit-provider';
 import { useCubitState } from '../../../../../core/uistate/use-cubit-state';
@@ -19,11 +20,13 @@ export interface PrivacyScreenProps {
 
 /**
  * The account's three privacy questions. A pick counts for this sheet's save only: closing
- * the sheet unsaved drops it.
+ * the sheet unsaved drops it, so a sheet opened later shows the saved answers, as the other
+ * editors do.
  */
 export function PrivacyScreen({ privacyModels, onSave }: PrivacyScreenProps) {
   const cubit = useProvidedCubit(UserSettingCubit);
   const state = useCubitState(cubit);
+  useEffect(() => () => cubit.resetAllData(), [cubit]);
   if (state.isLoading) {
     return (
       <div className={styles.loading}>

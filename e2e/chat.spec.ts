@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { injectFault, requestLog } from '../stand-in/control-client';
 import { demoLogin, fixtureMembers } from '../stand-in/fixture';
-import { expect, test, visiblePage } from './support';
+import { expect, shortenTimeLimits, test, visiblePage } from './support';
 
 const photo = fileURLToPath(new URL('../stand-in/public/media/chat-photo.png', import.meta.url));
 const chen = fixtureMembers[3];
@@ -150,6 +150,26 @@ test('a refused send shows why and keeps the text in the field', async ({ page, 
   await expect(snackBar(page)).toHaveText('You are sending too fast');
   await expect(messageField(page)).toHaveValue('Are you there?');
   await expect(visiblePage(page).getByText('Are you there?', { exact: true })).toHaveCount(0);
+});
+
+test('a message the stand-in stored while its answer was lost is sent once and shown once', async ({
+  page,
+  standInUrl,
+}) => {
+  await shortenTimeLimits(page, 3_000);
+  await openMessages(page);
+  await openChat(page, 'Chen Wei', 'Any time, good luck with the launch.');
+  await injectFault(standInUrl, { endpoint: 'send_message', delayMs: 8_000, holdAnswer: true });
+
+  await messageField(page).fill('Only one of these');
+  await sendButton(page).click();
+
+  const sent = visiblePage(page).getByText('Only one of these', { exact: true });
+  await expect(sent).toBeVisible({ timeout: 10_000 });
+  await expect(sent).toHaveCount(1);
+  await expect(messageField(page)).toHaveValue('');
+  await expect(page.getByText('Receive timeout in connection with API server')).toHaveCount(0);
+  expect(await requestsTo(standInUrl, 'send_message')).toHaveLength(1);
 });
 
 test('the history is searched, and closing the search brings it back', async ({

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { injectFault, requestLog, type RequestRecord } from '../stand-in/control-client';
-import { expect, logInAsDemo, pickerScripts, test, visiblePage } from './support';
+import {
+  expect,
+  logInAsDemo,
+  pickerScripts,
+  shortenTimeLimits,
+  test,
+  visiblePage,
+} from './support';
 
 const media = (name: string) => new URL(`../stand-in/public/media/posts/${name}`, import.meta.url);
 
@@ -317,4 +324,50 @@ test('the "/create-post" page publishes and closes itself', async ({ page, stand
   await expect(posts(page).first()).toContainText('From the page');
   const [published] = await requests(standInUrl, 'publish_post');
   expect(field(published, 'post_text')).toBe('From the page');
+});
+
+test('a post the stand-in stored while its answer was lost is published once', async ({
+  page,
+  standInUrl,
+}) => {
+  await shortenTimeLimits(page, 3_000);
+  await openComposer(page);
+  await textBox(page).fill('Made it after all');
+  await injectFault(standInUrl, { endpoint: 'publish_post', delayMs: 8_000, holdAnswer: true });
+  await publish(page).click();
+
+  await expect(page.getByText('Post published')).toBeVisible({ timeout: 10_000 });
+  await expect(textBox(page)).toHaveCount(0);
+  await expect(posts(page).first()).toContainText('Made it after all');
+  await expect(posts(page).filter({ hasText: 'Made it after all' })).toHaveCount(1);
+  expect(await requests(standInUrl, 'publish_post')).toHaveLength(1);
+});
+
+test('a picture given up by a reload is deleted before the next post, which goes without it', async ({
+  page,
+  standInUrl,
+}) => {
+  await openComposer(page);
+  const ids = uploadedIds(page, 1);
+  await attach(page, 'Add image', 'p01.jpg');
+  await expect(page.getByRole('button', { name: 'Open image' })).toHaveCount(1);
+  const [leftover] = await ids;
+
+  await page.reload();
+  await expect(posts(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Create post' }).click();
+  await textBox(page).fill('Just words');
+  await publish(page).click();
+  await expect(page.getByText('Post published')).toBeVisible();
+
+  const log = (await requestLog(standInUrl)).map((record) => [
+    record.endpoint,
+    field(record, 'media_id'),
+  ]);
+  const deletedAt = log.findIndex(([name, id]) => name === 'delete_post_media' && id === leftover);
+  expect(deletedAt).toBeGreaterThanOrEqual(0);
+  expect(deletedAt).toBeLessThan(log.findIndex(([name]) => name === 'publish_post'));
+  const post = posts(page).filter({ hasText: 'Just words' });
+  await expect(post).toBeVisible();
+  await expect(post.getByRole('button', { name: /^Picture / })).toHaveCount(0);
 });

@@ -70,6 +70,17 @@ export function requestsBesideTheFeed(records: readonly { endpoint: string }[]):
     .filter((endpoint) => endpoint !== 'feeds' && endpoint !== 'profile');
 }
 
+/**
+ * From the next page load on, the app's requests give up after `ms` instead of their usual
+ * time limits: the stand-in build reads the limit once, at start (src/core/constants/config.ts).
+ */
+export async function shortenTimeLimits(page: Page, ms: number): Promise<void> {
+  await page.addInitScript(
+    (limit) => localStorage.setItem('tavu-stand-in:time-limit-ms', String(limit)),
+    ms,
+  );
+}
+
 /** Logs the demo member in from the welcome page and waits for the feed. */
 export async function logInAsDemo(page: Page): Promise<void> {
   const shown = visiblePage(page);

@@ -1,7 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { injectFault, requestLog, seedStandIn } from '../stand-in/control-client';
-import { expect, logInAsDemo, pickerScripts, test, visiblePage } from './support';
+import {
+  expect,
+  logInAsDemo,
+  pickerScripts,
+  shortenTimeLimits,
+  test,
+  visiblePage,
+} from './support';
 
 const photo = fileURLToPath(new URL('../stand-in/public/media/chat-photo.png', import.meta.url));
 
@@ -111,6 +118,28 @@ test('a reply with an image reaches the service and shows in the thread when it 
   const reply = posts(reloaded).filter({ hasText: 'Try drawing them from a photo' });
   await expect(reply).toBeVisible();
   await expect(reply.getByRole('button', { name: 'Picture 1 of 1' })).toBeVisible();
+});
+
+test('a reply the stand-in stored while its answer was lost is posted once', async ({
+  page,
+  standInUrl,
+}) => {
+  await shortenTimeLimits(page, 3_000);
+  const thread = await openThread(page);
+  const box = replyBox(thread);
+  await box.getByRole('textbox', { name: 'Reply' }).fill('Only once, please');
+  await injectFault(standInUrl, { endpoint: 'publish_post', delayMs: 8_000, holdAnswer: true });
+  await box.getByRole('button', { name: 'Reply' }).click();
+
+  await expect(page.getByText('Reply posted')).toBeVisible({ timeout: 10_000 });
+  await expect(box.getByRole('textbox', { name: 'Reply' })).toHaveValue('');
+  expect(await requests(standInUrl, 'publish_post')).toHaveLength(1);
+
+  await thread.getByRole('button', { name: 'Back' }).click();
+  await (await feedCard(page)).getByText('New sketch').click();
+  const reloaded = visiblePage(page);
+  await expect(posts(reloaded)).toHaveCount(6);
+  await expect(posts(reloaded).filter({ hasText: 'Only once, please' })).toHaveCount(1);
 });
 
 test('a reply carries an emoji from the sheet and a GIF from the GIF search, both loaded on first use', async ({

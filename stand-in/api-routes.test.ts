@@ -178,6 +178,18 @@ describe('faults', () => {
     expect(await reply.json()).toMatchObject({ code: 200 });
   });
 
+  it('with holdAnswer carries the request out at once and only then waits to answer', async () => {
+    const token = await logIn(standIn.url());
+    await injectFault(standIn.url(), { endpoint: 'publish_post', delayMs: 400, holdAnswer: true });
+    const publishing = postForm(standIn.url(), 'publish_post', { post_text: 'Held' }, token);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    const feed = await getJson(standIn.url(), 'feeds', {}, token);
+    const texts = (feed.data as { feeds: Array<{ text: string }> }).feeds.map((post) => post.text);
+    expect(texts[0]).toBe('Held');
+    expect(await publishing).toMatchObject({ code: 200 });
+  });
+
   it('refuses a fault it does not understand', async () => {
     await expect(injectFault(standIn.url(), { status: 99 })).rejects.toThrow(/400/);
   });

@@ -70,7 +70,8 @@ export function registerApiRoutes(app: FastifyInstance, deps: ApiRouteDeps): voi
       deps.log.add(recordOf(outcome.request));
 
       const fault = deps.faults.takeFor(name);
-      if (fault?.delayMs) await delay(fault.delayMs);
+      const servedFirst = fault?.holdAnswer === true && !replacesReply(fault);
+      if (fault?.delayMs && !servedFirst) await delay(fault.delayMs);
       if (fault && replacesReply(fault)) {
         const status = sendFaultReply(reply, fault);
         deps.announce(`${request.method} ${name} → HTTP ${status} (injected fault)`);
@@ -78,6 +79,7 @@ export function registerApiRoutes(app: FastifyInstance, deps: ApiRouteDeps): voi
       }
 
       const { status, body } = serve(outcome, originOf(request));
+      if (servedFirst && fault.delayMs) await delay(fault.delayMs);
       deps.announce(`${request.method} ${name} → HTTP ${status}, code ${body.code}`);
       return reply.code(status).send(body);
     },

@@ -72,6 +72,7 @@ const fault: z.ZodType<Fault> = z.strictObject({
   code: z.number().int().optional(),
   message: z.string().optional(),
   delayMs: z.number().int().min(0).max(60_000).optional(),
+  holdAnswer: z.boolean().optional(),
   body: z.enum(['text', 'array', 'malformed-json']).optional(),
   reply: z.record(z.string(), z.unknown()).optional(),
   rawJson: z.string().optional(),

@@ -32,6 +32,11 @@ export interface Fault {
   code?: number;
   message?: string;
   delayMs?: number;
+  /**
+   * With `delayMs`: the request is carried out at once and only its answer waits, like a
+   * service that stored a post and then stalled.
+   */
+  holdAnswer?: boolean;
   /** A body that is not a JSON object: plain text, a JSON array, or broken JSON. */
   body?: 'text' | 'array' | 'malformed-json';
   /** A JSON object sent as the whole reply, for replies of the wrong shape. */

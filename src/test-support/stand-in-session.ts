@@ -4,7 +4,7 @@ import { beforeEach } from 'vitest';
 import { requestLog, type RequestRecord } from '../../stand-in/control-client';
 import { demoLogin } from '../../stand-in/fixture';
 import { ApiHelper } from '../core/api/api-helper';
-import { createHttpClient } from '../core/api/http-client';
+import { createHttpClient, type TimeLimits } from '../core/api/http-client';
 import { LocalDataSourceImpl, type LocalDataSource } from '../core/datasource/local-data-source';
 import { PreferenceStore } from '../core/datasource/preference-store';
 import { AuthRepoImpl } from '../features/authentication/data/repo-impl/auth-repo-impl';
@@ -34,15 +34,19 @@ export function fakePortsForTests(): () => FakePorts {
   };
 }
 
-/** A new device; logged in unless `login` is null. */
+/** A new device; logged in unless `login` is null. `timeLimits` shortens its requests' waits. */
 export async function sessionOn(
   baseUrl: string,
   login: { email: string; password: string } | null = demoLogin,
+  timeLimits?: TimeLimits,
 ): Promise<Session> {
   const localDataSource = new LocalDataSourceImpl(
     await PreferenceStore.open(new FakePreferences()),
   );
-  const apiHelper = new ApiHelper(localDataSource, createHttpClient(`${baseUrl}/mobile_api/`));
+  const apiHelper = new ApiHelper(
+    localDataSource,
+    createHttpClient(`${baseUrl}/mobile_api/`, timeLimits),
+  );
   if (login) {
     const result = await new AuthRepoImpl(apiHelper, localDataSource, new FakeDevice()).signIn({
       email: login.email,

@@ -71,7 +71,7 @@ describe('reply mapping', () => {
     ['refused', { kind: 'ServerFailure', message: 'Nope' }],
     ['nullMessage', { kind: 'ServerFailure', message: 'Something went wrong' }],
     ['numberMessage', { kind: 'ServerFailure', message: 'Something went wrong' }],
-    ['http500', { kind: 'ServerFailure', message: 'Received invalid status code: 500' }],
+    ['http500', { kind: 'TransportFailure', message: 'Received invalid status code: 500' }],
     ['array', { kind: 'ServerFailure', message: 'Something went wrong' }],
     ['notJsonType', { kind: 'ServerFailure', message: 'Something went wrong' }],
     ['malformed', { kind: 'ServerFailure', message: 'Something went wrong' }],
@@ -95,7 +95,7 @@ describe('reply mapping', () => {
       createHttpClient(`http://127.0.0.1:${port}/api/`),
     );
     expect(outcome(await offline.post('login', { email: 'a' }))).toEqual({
-      kind: 'ServerFailure',
+      kind: 'TransportFailure',
       message: 'Connection to API server failed due to internet connection',
     });
   });
@@ -108,7 +108,7 @@ describe('reply mapping', () => {
     );
     const failing = new ApiHelper(broken, client);
     expect(outcome(await failing.get('code200'))).toEqual({
-      kind: 'ServerFailure',
+      kind: 'TransportFailure',
       message: 'Connection to API server failed due to internet connection',
     });
   });
@@ -274,7 +274,7 @@ describe('time limits', () => {
         method === 'get' ? await helper.get('feeds') : await helper.post('publish', fields);
 
       expect(outcome(result)).toEqual({
-        kind: 'ServerFailure',
+        kind: 'ReceiveTimeoutFailure',
         message: 'Receive timeout in connection with API server',
       });
       const took = performance.now() - started;

@@ -7,6 +7,7 @@ import {
   ServerFailure,
   somethingWentWrong,
 } from '../failure/failure';
+import { ReceiveTimeoutFailure, TransportFailure } from './transport-failure';
 
 export const connectionFailed = 'Connection to API server failed due to internet connection';
 
@@ -24,7 +25,7 @@ export async function safeApiHelperRequest(
   try {
     response = await request();
   } catch (error) {
-    return err(new ServerFailure(transportMessage(error, sent())));
+    return err(transportFailure(error, sent()));
   }
   return mapReply(response);
 }
@@ -43,20 +44,22 @@ function mapReply(response: AxiosResponse): Result<ApiReply, Failure> {
   return err(envelope.code === 204 ? new NoDataFoundFailure(message) : new ServerFailure(message));
 }
 
-function transportMessage(error: unknown, sent: boolean): string {
-  if (!isAxiosError(error)) return connectionFailed;
-  if (error.response) return `Received invalid status code: ${error.response.status}`;
+function transportFailure(error: unknown, sent: boolean): TransportFailure {
+  if (!isAxiosError(error)) return new TransportFailure(connectionFailed);
+  if (error.response) {
+    return new TransportFailure(`Received invalid status code: ${error.response.status}`);
+  }
   switch (error.code) {
     case 'ERR_CANCELED':
-      return 'Request to API server was cancelled';
+      return new TransportFailure('Request to API server was cancelled');
     // A browser cannot tell a connection that never came up from a reply that never came;
     // the service being slow to answer is by far the likelier.
     case 'ETIMEDOUT':
       return sent
-        ? 'Receive timeout in connection with API server'
-        : 'Send timeout in connection with API server';
+        ? new ReceiveTimeoutFailure('Receive timeout in connection with API server')
+        : new TransportFailure('Send timeout in connection with API server');
     default:
-      return connectionFailed;
+      return new TransportFailure(connectionFailed);
   }
 }
 

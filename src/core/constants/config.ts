@@ -22,6 +22,21 @@ export function hostPageUrl(path: string): string {
 /** Base address of the mobile API; endpoint names are appended without a separator. */
 export const apiBaseUrl: string = hostPageUrl('/mobile_api/');
 
+/**
+ * How long a request of the stand-in build may wait for its answer, when a test has put a
+ * limit into the page's storage before the app started, so that a time-out shows within
+ * seconds. Read once, at start; every other build keeps the API client's own limits.
+ */
+// Read through import.meta.env.MODE itself, which the build writes in as text, so that other
+// builds drop the reading altogether.
+export const standInTimeLimitMs: number | undefined =
+  import.meta.env.MODE === 'standin' ? storedTimeLimit() : undefined;
+
+function storedTimeLimit(): number | undefined {
+  const ms = Number(localStorage.getItem('tavu-stand-in:time-limit-ms'));
+  return Number.isInteger(ms) && ms > 0 ? ms : undefined;
+}
+
 /** Key of the GIF search service. Never log it. */
 export const giphyApiKey: string = env.VITE_GIPHY_API_KEY ?? '';
 

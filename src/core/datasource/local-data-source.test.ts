@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LoginResponse } from './models/login-response';
 import { UserAuth } from './models/user-auth';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';
+import { MediaTypeEnum } from '../media/media-type-enum';
 import { LocalDataSourceImpl } from './local-data-source';
 import { PreferenceStore } from './preference-store';
 
@@ -114,5 +115,31 @@ describe('LocalDataSourceImpl', () => {
     backend.releaseWrites();
     await clearing;
     expect(backend.stored.size).toBe(0);
+  });
+
+  it('keeps each member’s record of uploads on the device, apart, and removes it once empty', async () => {
+    const { backend, source } = await sessionStore();
+    const image = { mediaId: '1', type: MediaTypeEnum.IMAGE };
+    const video = { mediaId: '2', type: MediaTypeEnum.VIDEO };
+    // Made together, without waiting: both stay.
+    void source.addPostUpload(7, image);
+    await source.addPostUpload(7, video);
+    await source.addPostUpload(8, { mediaId: '3', type: MediaTypeEnum.IMAGE });
+
+    const nextStart = new LocalDataSourceImpl(await PreferenceStore.open(backend));
+    expect(await nextStart.getPostUploads(7)).toEqual([image, video]);
+    await nextStart.removePostUploads(7, ['1', '2']);
+    expect(await nextStart.getPostUploads(7)).toEqual([]);
+    expect(backend.stored.has('post_uploads_7')).toBe(false);
+    expect((await nextStart.getPostUploads(8)).map((upload) => upload.mediaId)).toEqual(['3']);
+  });
+
+  it.each([
+    ['not JSON', '[{"mediaId"'],
+    ['not a list', '{"mediaId": "1", "type": "IMAGE"}'],
+    ['entries of another shape', '[{"mediaId": 1, "type": "IMAGE"}, {"mediaId": "2"}]'],
+  ])('reads a record that is %s as empty', async (_, stored) => {
+    const { source } = await sessionStore({ post_uploads_7: stored });
+    expect(await source.getPostUploads(7)).toEqual([]);
   });
 });

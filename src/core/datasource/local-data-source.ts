@@ -1,4 +1,5 @@
 import { importedOnce } from '../di/loaded-on-first-call';
+import { MediaTypeEnum } from '../media/media-type-enum';
 import type { LoginResponse } from './models/login-response';
 import type { UserAuth } from './models/user-auth';
 import type { PreferenceStore } from './preference-store';
@@ -7,6 +8,14 @@ const userKey = 'user';
 const authKey = 'auth';
 const pushTokenKey = 'push_token';
 const socialKey = 'social';
+// One record per member, under the member's id.
+const postUploadsKey = (userId: number) => `post_uploads_${userId}`;
+
+/** An upload the service holds for the member's next post, as the device remembers it. */
+export interface PendingUpload {
+  readonly mediaId: string;
+  readonly type: MediaTypeEnum;
+}
 
 /** Whether a login reply is stored under "user" now, read or not; answers at once. */
 export function hasStoredUser(store: PreferenceStore): boolean {
@@ -29,6 +38,11 @@ export abstract class LocalDataSource {
   abstract getPushToken(): Promise<string | undefined>;
   /** Removes every stored value; answers once the device has confirmed. */
   abstract clearData(): Promise<void>;
+  /** The uploads of the member that no post has carried yet, oldest first. */
+  abstract getPostUploads(userId: number): Promise<PendingUpload[]>;
+  abstract addPostUpload(userId: number, upload: PendingUpload): Promise<void>;
+  /** Takes the uploads out of the member's record; an empty record is removed. */
+  abstract removePostUploads(userId: number, mediaIds: readonly string[]): Promise<void>;
 }
 
 export class LocalDataSourceImpl extends LocalDataSource {
@@ -90,6 +104,40 @@ export class LocalDataSourceImpl extends LocalDataSource {
     // Awaited so that an app closed right after logging out does not start logged in.
     return this.store.clear();
   }
+
+  async getPostUploads(userId: number): Promise<PendingUpload[]> {
+    return this.readPostUploads(userId);
+  }
+
+  // Read and written in one turn, so that two changes made together both stay.
+  addPostUpload(userId: number, upload: PendingUpload): Promise<void> {
+    const others = this.readPostUploads(userId).filter((kept) => kept.mediaId !== upload.mediaId);
+    return this.store.setString(postUploadsKey(userId), JSON.stringify([...others, upload]));
+  }
+
+  removePostUploads(userId: number, mediaIds: readonly string[]): Promise<void> {
+    const key = postUploadsKey(userId);
+    const kept = this.readPostUploads(userId).filter(
+      (upload) => !mediaIds.includes(upload.mediaId),
+    );
+    if (kept.length === 0) return this.store.containsKey(key) ? this.store.remove(key) : done;
+    return this.store.setString(key, JSON.stringify(kept));
+  }
+
+  private readPostUploads(userId: number): PendingUpload[] {
+    const stored = readStored(this.store.getString(postUploadsKey(userId)), (json) => json);
+    return Array.isArray(stored) ? stored.filter(isPendingUpload) : [];
+  }
+}
+
+const done = Promise.resolve();
+
+const mediaTypes: ReadonlySet<unknown> = new Set(Object.values(MediaTypeEnum));
+
+// Only what this store wrote reads back; anything else in the record is dropped.
+function isPendingUpload(value: unknown): value is PendingUpload {
+  const upload = value as Partial<Record<keyof PendingUpload, unknown>> | null;
+  return typeof upload?.mediaId === 'string' && mediaTypes.has(upload.type);
 }
 
 // The reply readers and their schema library load with the first read of a stored session,

@@ -1,6 +1,6 @@
 import { err } from 'neverthrow';
 import { connectionFailed } from '../api/safe-api-helper-request';
-import { ServerFailure } from '../failure/failure';
+import { TransportFailure } from '../api/transport-failure';
 
 /**
  * Stands for a repository whose module loads with its first call, so that the first page does
@@ -19,7 +19,7 @@ export function loadedOnFirstCall<T extends object>(build: () => Promise<T>): T 
           component = (await built) as Record<PropertyKey, unknown>;
         } catch {
           built = undefined;
-          return err(new ServerFailure(connectionFailed));
+          return err(new TransportFailure(connectionFailed));
         }
         const operation = component[name];
         if (typeof operation !== 'function') throw new TypeError(`No operation ${String(name)}`);

@@ -3,7 +3,7 @@ import type { DevicePort } from '../../platform/device/device-port';
 import { createHttpClient, type HttpClient } from '../api/http-client';
 import { PlainFormClient } from '../api/plain-form-client';
 import { openedPreferenceStore } from '../constants/app-constants';
-import { apiBaseUrl } from '../constants/config';
+import { apiBaseUrl, standInTimeLimitMs } from '../constants/config';
 import type { PreferenceStore } from '../datasource/preference-store';
 import { RegistryToken } from './service-registry';
 
@@ -21,7 +21,11 @@ export const devicePortKey = new RegistryToken<DevicePort>('DevicePort');
 export class RegisterModule {
   /** The service API client; the registry builds it once. */
   httpClient(): HttpClient {
-    return createHttpClient(apiBaseUrl);
+    const limit = standInTimeLimitMs;
+    return createHttpClient(
+      apiBaseUrl,
+      limit === undefined ? undefined : { requestMs: limit, uploadMs: limit },
+    );
   }
 
   /** The bare client of the url-encoded forms; the registry builds it once. */

@@ -1,16 +1,23 @@
 import { err, ok, type Result } from 'neverthrow';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { injectFault } from '../../../../../stand-in/control-client';
+import { demoLogin } from '../../../../../stand-in/fixture';
+import { getJson, logIn, sharedStandIn } from '../../../../../stand-in/test-helpers';
 import type { ApiReply } from '../../../../core/api/api-reply';
+import { ReceiveTimeoutFailure, TransportFailure } from '../../../../core/api/transport-failure';
+import { sessionOn } from '../../../../test-support/stand-in-session';
 import { type Failure, ServerFailure } from '../../../../core/failure/failure';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { unit } from '../../../../core/usecase/use-case';
 import { DeleteChatRequestModel } from '../../data/models/request/delete-chat-request-model';
 import type { MessagesRequestModel } from '../../data/models/request/messages-request-model';
+import { MessageRepoImpl } from '../../data/repo-impl/message-repo-impl';
 import { ChatEntity, ChatMediaType } from '../../domain/entity/chat-entity';
 import { DeleteAllMessagesUseCase } from '../../domain/usecase/delete-all-messages-use-case';
 import { DeleteMessageUseCase } from '../../domain/usecase/delete-message-use-case';
 import { GetChatUseCase } from '../../domain/usecase/get-chat-use-case';
 import { SearchChatUseCase } from '../../domain/usecase/search-chat-use-case';
+import type { MessageRepo } from '../../domain/repo/message-repo';
 import { SendChatMessageUseCase } from '../../domain/usecase/send-chat-message-use-case';
 import { ChatPagination } from '../pagination/chat-pagination';
 import { ChatCubit } from './chat-cubit';
@@ -26,12 +33,9 @@ function deferred<T>() {
   return { promise: new Promise<T>((r) => (resolve = r)), resolve };
 }
 
-/** A chat page's holder whose history holds m3 (newest), m2 and m1. */
-async function chatCubit(repo: FakeMessageRepo) {
-  const withHistory = new FakeMessageRepo({
-    getChats: async () => ok([message(1), message(2), message(3)]),
-  });
-  const list = new ChatPagination(new GetChatUseCase(withHistory), new SearchChatUseCase(repo));
+/** The holder of a chat with member 2 over `repo`, its history read from `history`. */
+function holderOver(repo: MessageRepo, history: MessageRepo = repo) {
+  const list = new ChatPagination(new GetChatUseCase(history), new SearchChatUseCase(repo));
   list.otherUserId = '2';
   const cubit = new ChatCubit(
     new SendChatMessageUseCase(repo),
@@ -40,10 +44,19 @@ async function chatCubit(repo: FakeMessageRepo) {
     list,
   );
   list.pagingController.requestNextPage();
+  return { cubit, rows: () => list.pagingController.items };
+}
+
+/** A chat page's holder whose history holds m3 (newest), m2 and m1. */
+async function chatCubit(repo: FakeMessageRepo) {
+  const withHistory = new FakeMessageRepo({
+    getChats: async () => ok([message(1), message(2), message(3)]),
+  });
+  const { cubit, rows } = holderOver(repo, withHistory);
   await settle();
   const states: CommonUIState<unknown>[] = [];
   cubit.stream.subscribe((state) => states.push(state));
-  return { cubit, states, rows: () => list.pagingController.items };
+  return { cubit, states, rows };
 }
 
 describe('sending', () => {
@@ -167,5 +180,118 @@ describe('getLastMessage', () => {
       ),
     );
     expect(empty.getLastMessage()).toBe('');
+  });
+});
+
+describe('a message whose answer is lost', () => {
+  const lost = new ReceiveTimeoutFailure('Receive timeout in connection with API server');
+  const mine = (id: number | '', text: string) =>
+    new ChatEntity({ id: String(id), messageId: String(id), message: text, isSender: true });
+
+  /**
+   * A chat whose history reads `before` (oldest first) when the page opens and `after` when it
+   * is read again; the page has sent `sentHere` since, and the send of "hello" loses its answer.
+   */
+  async function chatWith(
+    before: ChatEntity[],
+    after: Result<ChatEntity[], Failure>,
+    sentHere: ChatEntity[] = [],
+  ) {
+    let reads = 0;
+    const repo = new FakeMessageRepo({
+      getChats: async () => (reads++ === 0 ? ok(before) : after),
+      sendMessage: async () => err(lost),
+    });
+    const { cubit, rows } = holderOver(repo);
+    await settle();
+    for (const row of sentHere) cubit.insertNewest(row);
+    return { cubit, rows };
+  }
+
+  const history = [message(1), message(2), message(3)];
+
+  it.each<[string, boolean, ChatEntity[], Result<ChatEntity[], Failure>, ChatEntity[]]>([
+    [
+      'its copy is the newest of the history',
+      true,
+      history,
+      ok([...history, mine(4, 'hello')]),
+      [],
+    ],
+    [
+      'the history shows only a copy it had read before',
+      false,
+      [...history, mine(4, 'hello')],
+      ok([...history, mine(4, 'hello')]),
+      [],
+    ],
+    [
+      'the only new copy is one this page sent before',
+      false,
+      history,
+      ok([...history, mine(4, 'hello')]),
+      [mine('', 'hello')],
+    ],
+    [
+      'this page sent one before and both copies are there',
+      true,
+      history,
+      ok([...history, mine(4, 'hello'), mine(5, 'hello')]),
+      [mine('', 'hello')],
+    ],
+    [
+      'the new "hello" is the partner’s',
+      false,
+      history,
+      ok([...history, new ChatEntity({ id: '4', message: 'hello', isSender: false })]),
+      [],
+    ],
+    ['the history cannot be read', false, history, err(new TransportFailure('offline')), []],
+  ])('when %s, it counts as sent: %s', async (_, sent, before, after, sentHere) => {
+    const { cubit, rows } = await chatWith(before, after, sentHere);
+    cubit.message.textController.setText('hello');
+
+    await cubit.sendMessage('2');
+
+    expect(cubit.state).toEqual(
+      sent ? CommonUIState.success(unit) : CommonUIState.error(lost.message),
+    );
+    expect(rows()).toHaveLength(before.length + sentHere.length + (sent ? 1 : 0));
+  });
+
+  describe('on the stand-in', () => {
+    const standIn = sharedStandIn();
+    const aino = '2';
+
+    async function chatOnStandIn() {
+      const session = await sessionOn(standIn.url(), demoLogin, { requestMs: 500, uploadMs: 500 });
+      const holder = holderOver(new MessageRepoImpl(session.apiHelper));
+      await vi.waitFor(() => expect(holder.rows()).not.toHaveLength(0));
+      return holder;
+    }
+
+    it('a message the service stored before its answer was lost is sent once and shown once', async () => {
+      const { cubit, rows } = await chatOnStandIn();
+      await injectFault(standIn.url(), {
+        endpoint: 'send_message',
+        delayMs: 1_500,
+        holdAnswer: true,
+      });
+      cubit.message.textController.setText('See you at six');
+
+      await cubit.sendMessage(aino);
+
+      expect(cubit.state).toEqual(CommonUIState.success(unit));
+      expect(rows().filter((row) => row.message === 'See you at six')).toHaveLength(1);
+      const token = await logIn(standIn.url());
+      const stored = await getJson(
+        standIn.url(),
+        'get_messages',
+        { user_id: aino, offset_up: '0', page_size: '20' },
+        token,
+      );
+      const texts = (stored.data as Array<{ message: string }>).map((row) => row.message);
+      expect(texts.filter((text) => text === 'See you at six')).toHaveLength(1);
+    });
   });
 });

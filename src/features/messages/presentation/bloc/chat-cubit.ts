@@ -1,4 +1,5 @@
 import { err, type Result } from 'neverthrow';
+import { isSentText, sendOnce } from '../../../../core/api/send-once';
 import { type Failure, ServerFailure, somethingWentWrong } from '../../../../core/failure/failure';
 import { FieldValidators } from '../../../../core/stream-validators/field-validators';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
@@ -10,9 +11,34 @@ import { ChatEntity, ChatMediaType } from '../../domain/entity/chat-entity';
 import type { DeleteAllMessagesUseCase } from '../../domain/usecase/delete-all-messages-use-case';
 import type { DeleteMessageUseCase } from '../../domain/usecase/delete-message-use-case';
 import type { SendChatMessageUseCase } from '../../domain/usecase/send-chat-message-use-case';
-import type { ChatPagination } from '../pagination/chat-pagination';
+import { pageKeyOf, type ChatPagination } from '../pagination/chat-pagination';
 
 const sentJustNow = 'a moment ago';
+
+/** The member's own message of the kind of `sent`, with its text (an image has none to match). */
+function isCopyOf(row: ChatEntity, sent: ChatEntity): boolean {
+  return (
+    row.isSender &&
+    row.mediaType === sent.mediaType &&
+    (sent.mediaType === ChatMediaType.IMAGE || isSentText(row.message, sent.message))
+  );
+}
+
+/**
+ * Whether the history's newest `page` holds one more copy of `sent` than the list knew of when
+ * it was sent (`before`): copies newer than every message the list had read, beyond those this
+ * page had sent meanwhile, which it shows without an id.
+ */
+function holdsNewCopy(
+  page: readonly ChatEntity[],
+  before: readonly ChatEntity[],
+  sent: ChatEntity,
+): boolean {
+  const newestRead = Math.max(0, ...before.map((row) => pageKeyOf(row) ?? 0));
+  const sentMeanwhile = before.filter((row) => row.id === '' && isCopyOf(row, sent)).length;
+  const newer = page.filter((row) => (pageKeyOf(row) ?? 0) > newestRead && isCopyOf(row, sent));
+  return newer.length > sentMeanwhile;
+}
 
 /**
  * The chat page's state: sends texts and images, deletes a message, clears or deletes the
@@ -101,9 +127,20 @@ export class ChatCubit extends Cubit<CommonUIState<unknown>> {
     this.chatPagination.pagingController.updateItems((items) => [row, ...items]);
   }
 
+  // A message whose answer was lost may have reached the partner: it counts as sent once the
+  // history shows it, so the member does not send it twice.
   private async send(request: MessagesRequestModel, row: ChatEntity): Promise<boolean> {
     this.emit(CommonUIState.loading());
-    const result = await this.attempt(() => this.sendChatMessageUseCase.call(request));
+    const before = this.chatPagination.pagingController.items;
+    const result = await this.attempt(() =>
+      sendOnce(
+        () => this.sendChatMessageUseCase.call(request),
+        async () =>
+          (await this.chatPagination.readNewestPage()).map((page) =>
+            holdsNewCopy(page, before, row),
+          ),
+      ),
+    );
     if (result.isErr()) {
       this.emit(CommonUIState.error(result.error.message));
       return false;

@@ -8,7 +8,8 @@ import type { SearchChatUseCase } from '../../domain/usecase/search-chat-use-cas
 
 const blankSearch = ' ';
 
-function pageKeyOf(row: ChatEntity): number | undefined {
+/** The message's id as a number: the history's page key, rising with every message. */
+export function pageKeyOf(row: ChatEntity): number | undefined {
   return /^\d+$/.test(row.id) ? Number(row.id) : undefined;
 }
 
@@ -45,11 +46,20 @@ export class ChatPagination extends SearchingMixin<ChatEntity> {
 
   async getItems(pageKey: number): Promise<Result<ChatEntity[], Failure>> {
     const offsetUp = String(pageKey);
-    const result = this.inSearchMode
-      ? await this.searchChatUseCase.call(
-          new ChatRequestModel(this.otherUserId, offsetUp, this.queryText),
-        )
-      : await this.getChatUseCase.call(new ChatRequestModel(this.otherUserId, offsetUp));
+    if (!this.inSearchMode) return this.history(offsetUp);
+    const result = await this.searchChatUseCase.call(
+      new ChatRequestModel(this.otherUserId, offsetUp, this.queryText),
+    );
+    return result.map((rows) => [...rows].reverse());
+  }
+
+  /** The history's newest page as the service has it now, newest first, whatever is shown. */
+  readNewestPage(): Promise<Result<ChatEntity[], Failure>> {
+    return this.history('0');
+  }
+
+  private async history(offsetUp: string): Promise<Result<ChatEntity[], Failure>> {
+    const result = await this.getChatUseCase.call(new ChatRequestModel(this.otherUserId, offsetUp));
     return result.map((rows) => [...rows].reverse());
   }
 

@@ -76,6 +76,43 @@ describe('publishing', () => {
   });
 });
 
+describe('findPublished', () => {
+  const fiveMinutes = 5 * 60_000;
+  const otherMember = () => {
+    const [, second] = fixtureMembers;
+    if (!second) throw new Error('The fixture has a second member');
+    return sessionOn(standIn.url(), { email: second.email, password: second.password });
+  };
+
+  it.each<[string, (parent: string) => PostRequestModel, number, boolean]>([
+    ['the member’s new post', () => new PostRequestModel('Tea at four'), 0, true],
+    ['a new post of another text', () => new PostRequestModel('Tea at five'), 0, false],
+    [
+      'a post stored before the send',
+      () => new PostRequestModel('Tea at four'),
+      fiveMinutes,
+      false,
+    ],
+    [
+      'the member’s new reply',
+      (parent) => new PostRequestModel('Agreed', undefined, parent),
+      0,
+      true,
+    ],
+    ['a reply looked for as a post', () => new PostRequestModel('Agreed'), 0, false],
+    ['another member’s post', () => new PostRequestModel('Coffee?'), 0, false],
+  ])('finds %s: %s', async (_, looked, sentLater, found) => {
+    const sentAt = Date.now() + sentLater;
+    const parent = await publish('Tea at four');
+    await repo.createPost(new PostRequestModel('Agreed', undefined, parent));
+    await new PostRepoImpl((await otherMember()).apiHelper, session.localDataSource).createPost(
+      new PostRequestModel('Coffee?'),
+    );
+
+    expect((await repo.findPublished(looked(parent), sentAt))._unsafeUnwrap()).toBe(found);
+  });
+});
+
 describe('media', () => {
   it.each([
     [MediaTypeEnum.VIDEO, 'fake://temp/clip.mp4', 'video', MediaTypeEnum.VIDEO],

@@ -12,6 +12,7 @@ import { pageSize } from '../../../../core/pagination/page-size';
 import { PeopleEntity } from '../../../search/domain/entity/people-entity';
 import { MediaEntity } from '../../domain/entity/media-entity';
 import { PostRepo } from '../../domain/repo/post-repo';
+import { holdsLandedPost } from '../models/landed-post';
 import type { LikesRequestModel } from '../models/likes-request-model';
 import { MediaUploadResponse } from '../models/media-upload-response';
 import { PostDetailResponse } from '../models/post-detail-response';
@@ -32,6 +33,22 @@ export class PostRepoImpl extends PostRepo {
 
   createPost(request: PostRequestModel): Promise<Result<ApiReply, Failure>> {
     return this.apiHelper.post('publish_post', request.toMap());
+  }
+
+  async findPublished(
+    request: PostRequestModel,
+    sentAt: number,
+  ): Promise<Result<boolean, Failure>> {
+    if (request.threadId === undefined) {
+      const feed = await this.apiHelper.get('feeds', {
+        queryParameters: { page_size: String(pageSize) },
+      });
+      return readResult(feed, (body) => holdsLandedPost(body, 'feeds', request, sentAt));
+    }
+    const thread = await this.apiHelper.get('thread_data', {
+      queryParameters: { thread_id: request.threadId },
+    });
+    return readResult(thread, (body) => holdsLandedPost(body, 'next', request, sentAt));
   }
 
   async uploadMedia(data: MediaData): Promise<Result<MediaEntity, Failure>> {

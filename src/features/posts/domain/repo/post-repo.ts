@@ -15,6 +15,15 @@ import type { MediaEntity } from '../entity/media-entity';
 export abstract class PostRepo {
   /** Publishes a post, or a reply when the request names a thread. */
   abstract createPost(request: PostRequestModel): Promise<Result<ApiReply, Failure>>;
+  /**
+   * Whether the post or reply of `request`, sent at `sentAt` (epoch milliseconds), stands on
+   * the service now: the member's own, with its text, stored since then. A new post is looked
+   * for on the feed's first page, a reply among its thread's replies.
+   */
+  abstract findPublished(
+    request: PostRequestModel,
+    sentAt: number,
+  ): Promise<Result<boolean, Failure>>;
   /** Uploads a picked image or video; the entity carries the service's id for it. */
   abstract uploadMedia(data: MediaData): Promise<Result<MediaEntity, Failure>>;
   abstract deleteMedia(media: MediaEntity): Promise<Result<ApiReply, Failure>>;

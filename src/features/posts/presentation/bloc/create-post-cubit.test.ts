@@ -1,19 +1,34 @@
 import { err, ok, type Result } from 'neverthrow';
 import { describe, expect, it, vi } from 'vitest';
+import { injectFault } from '../../../../../stand-in/control-client';
+import { demoLogin } from '../../../../../stand-in/fixture';
+import { getJson, logIn, sharedStandIn } from '../../../../../stand-in/test-helpers';
 import type { ApiReply } from '../../../../core/api/api-reply';
+import { TransportFailure } from '../../../../core/api/transport-failure';
+import {
+  LocalDataSourceImpl,
+  type LocalDataSource,
+  type PendingUpload,
+} from '../../../../core/datasource/local-data-source';
+import { PreferenceStore } from '../../../../core/datasource/preference-store';
 import { ServerFailure, type Failure } from '../../../../core/failure/failure';
 import type { MediaData } from '../../../../core/media/media-data';
 import { MediaTypeEnum } from '../../../../core/media/media-type-enum';
+import { FakePreferences } from '../../../../platform/preferences/fake-preferences';
+import { requestsTo, sessionOn } from '../../../../test-support/stand-in-session';
 import { GetDrawerDataUseCase } from '../../../feed/domain/usecase/get-drawer-data-use-case';
 import { ProfileEntity } from '../../../profile/domain/entity/profile-entity';
 import type { ProfileRepo } from '../../../profile/domain/repo/profile-repo';
-import type { PostRequestModel } from '../../data/models/post-request-model';
+import { PostRequestModel } from '../../data/models/post-request-model';
+import { PostRepoImpl } from '../../data/repo-impl/post-repo-impl';
 import { MediaEntity } from '../../domain/entity/media-entity';
 import type { PostRepo } from '../../domain/repo/post-repo';
 import { CreatePostUseCase } from '../../domain/usecase/create-post-use-case';
 import { DeleteMediaUseCase } from '../../domain/usecase/delete-media-use-case';
+import { FindPublishedPostUseCase } from '../../domain/usecase/find-published-post-use-case';
 import { UploadMediaUseCase } from '../../domain/usecase/upload-media-use-case';
 import { CreatePostCubit, type CreatePostState, type LinkPreviewPoster } from './create-post-cubit';
+import { UnpublishedUploads } from './unpublished-uploads';
 
 const done: ApiReply = { status: 200, data: { code: 200, message: 'Done' } };
 const refusal = (message: string) => err<never, Failure>(new ServerFailure(message));
@@ -42,7 +57,27 @@ function label(state: CreatePostState): string {
   });
 }
 
-/** A composer over fake use cases; uploads get ids 1, 2, … unless `upload` says otherwise. */
+// A device on which nobody is signed in remembers no uploads.
+const nobodySignedIn = { getUserData: async () => undefined } as unknown as LocalDataSource;
+
+const memberId = 7;
+
+/** A device on which member 7 is signed in and which remembers `record` of their uploads. */
+async function signedInDevice(record: PendingUpload[] = []): Promise<LocalDataSource> {
+  const reply = JSON.stringify({ code: 200, data: { user: { user_id: memberId } } });
+  const device = new FakePreferences({ user: JSON.stringify(reply) });
+  const session = new LocalDataSourceImpl(await PreferenceStore.open(device));
+  for (const upload of record) await session.addPostUpload(memberId, upload);
+  return session;
+}
+
+const recorded = async (session: LocalDataSource) =>
+  (await session.getPostUploads(memberId)).map((upload) => upload.mediaId);
+
+/**
+ * A composer over fake use cases; uploads get ids 1, 2, … unless `upload` says otherwise.
+ * `alongside` opens it beside another composer, over the same repository and record.
+ */
 function composer({
   upload,
   remove = async () => ok(done),
@@ -50,6 +85,8 @@ function composer({
   profile = async () => ok(member),
   thumbnail = async (path: string) => `${path}.thumb.jpg`,
   poster = { post: vi.fn(async () => done) } as LinkPreviewPoster,
+  session = nobodySignedIn,
+  alongside,
 }: {
   upload?: (data: MediaData) => Promise<Result<MediaEntity, Failure>>;
   remove?: (media: MediaEntity) => Promise<Result<ApiReply, Failure>>;
@@ -57,22 +94,30 @@ function composer({
   profile?: () => Promise<Result<ProfileEntity, Failure>>;
   thumbnail?: (path: string) => Promise<string>;
   poster?: LinkPreviewPoster;
+  session?: LocalDataSource;
+  alongside?: { repo: unknown; uploads: UnpublishedUploads };
 } = {}) {
   let nextId = 0;
-  const repo = {
+  const repo = (alongside?.repo as undefined) ?? {
     uploadMedia: vi.fn(
       upload ?? (async (data: MediaData) => ok(new MediaEntity(String(++nextId), data.type))),
     ),
     deleteMedia: vi.fn(remove),
     createPost: vi.fn(publish),
+    findPublished: vi.fn(async () => ok(false)),
   };
+  const posts = repo as unknown as PostRepo;
+  const uploads =
+    alongside?.uploads ?? new UnpublishedUploads(session, new DeleteMediaUseCase(posts));
   const profileRepo = { getProfileData: vi.fn(profile) };
   const cubit = new CreatePostCubit(
-    new UploadMediaUseCase(repo as unknown as PostRepo),
-    new CreatePostUseCase(repo as unknown as PostRepo),
-    new DeleteMediaUseCase(repo as unknown as PostRepo),
+    new UploadMediaUseCase(posts),
+    new CreatePostUseCase(posts),
+    new DeleteMediaUseCase(posts),
     new GetDrawerDataUseCase(profileRepo as unknown as ProfileRepo),
     poster,
+    new FindPublishedPostUseCase(posts),
+    uploads,
     thumbnail,
   );
   const states: string[] = [];
@@ -87,7 +132,7 @@ function composer({
     cubit.postTextField.onChange(text);
   };
   const deleted = () => repo.deleteMedia.mock.calls.map(([media]) => media.mediaId);
-  return { cubit, repo, states, flags, shown: () => shown, type, deleted };
+  return { cubit, repo, uploads, states, flags, shown: () => shown, type, deleted };
 }
 
 const kinds = (list: readonly MediaData[]) => list.map((item) => `${item.type}:${item.path}`);
@@ -384,5 +429,171 @@ describe('ogDataPassingApi', () => {
       timeoutMs: expect.any(Number) as number,
     });
     expect(states).toEqual(['loading', 'success: ']);
+  });
+});
+
+describe('the record of uploads not yet published', () => {
+  const image = (mediaId: string): PendingUpload => ({ mediaId, type: MediaTypeEnum.IMAGE });
+
+  it('remembers each upload for the member until it is deleted or published', async () => {
+    const session = await signedInDevice();
+    const { cubit } = composer({ session });
+    await cubit.addImage('a.jpg');
+    await cubit.addImage('b.jpg');
+    expect(await recorded(session)).toEqual(['1', '2']);
+    await cubit.removedFile(0);
+    expect(await recorded(session)).toEqual(['2']);
+    await cubit.createPost();
+    await settle();
+    expect(await recorded(session)).toEqual([]);
+  });
+
+  it('deletes the uploads an earlier draft left before the publication, and none the draft shows', async () => {
+    const session = await signedInDevice([
+      image('90'),
+      { mediaId: '91', type: MediaTypeEnum.VIDEO },
+    ]);
+    const { cubit, repo, deleted, states } = composer({ session });
+    await cubit.addImage('a.jpg');
+    states.length = 0;
+
+    await cubit.createPost();
+
+    expect(repo.deleteMedia.mock.calls.map(([media]) => media)).toEqual([
+      new MediaEntity('90', MediaTypeEnum.IMAGE),
+      new MediaEntity('91', MediaTypeEnum.VIDEO),
+    ]);
+    expect(Math.max(...repo.deleteMedia.mock.invocationCallOrder)).toBeLessThan(
+      repo.createPost.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(deleted()).not.toContain('1');
+    expect(states).toEqual(['loading', 'success: Post published']);
+    expect(await recorded(session)).toEqual([]);
+  });
+
+  it.each<[string, Failure, string[], string[]]>([
+    [
+      'a leftover that cannot be reached for holds the publication back',
+      new TransportFailure('Connection to API server failed due to internet connection'),
+      ['loading', 'error: Connection to API server failed due to internet connection'],
+      ['90'],
+    ],
+    [
+      'a leftover the service no longer holds leaves the record',
+      new ServerFailure('This file does not exist'),
+      ['loading', 'success: Post published'],
+      [],
+    ],
+  ])('%s', async (_, failure, expectedStates, left) => {
+    const session = await signedInDevice([image('90')]);
+    const { cubit, states, type } = composer({ session, remove: async () => err(failure) });
+    type('Morning');
+
+    await cubit.createPost();
+
+    expect(states).toEqual(expectedStates);
+    expect(await recorded(session)).toEqual(left);
+  });
+
+  it('a composer that opens deletes leftovers, sparing another open draft until a publication', async () => {
+    const session = await signedInDevice([image('90')]);
+    const first = composer({ session });
+    await first.cubit.addImage('a.jpg');
+    const second = composer({ alongside: first });
+
+    await second.cubit.deleteLeftoverUploads();
+    expect(first.deleted()).toEqual(['90']);
+    expect(kinds(first.shown())).toEqual(['IMAGE:a.jpg']);
+
+    second.type('Hello');
+    await second.cubit.createPost();
+    expect(first.deleted()).toEqual(['90', '1']);
+    expect(first.shown()).toEqual([]);
+    expect(await recorded(session)).toEqual([]);
+  });
+});
+
+describe('a publication whose answer is lost', () => {
+  const standIn = sharedStandIn();
+  const limits = { requestMs: 500, uploadMs: 500 };
+  // Longer than the limit: the client has given up and looked before the answer comes.
+  const lateAnswer = 1_500;
+
+  async function composerOnStandIn() {
+    const session = await sessionOn(standIn.url(), demoLogin, limits);
+    const repo = new PostRepoImpl(session.apiHelper, session.localDataSource);
+    const cubit = new CreatePostCubit(
+      new UploadMediaUseCase(repo),
+      new CreatePostUseCase(repo),
+      new DeleteMediaUseCase(repo),
+      new GetDrawerDataUseCase({} as ProfileRepo),
+      { post: async () => undefined },
+      new FindPublishedPostUseCase(repo),
+      new UnpublishedUploads(session.localDataSource, new DeleteMediaUseCase(repo)),
+    );
+    const states: string[] = [];
+    cubit.stream.subscribe((state) => states.push(label(state)));
+    states.length = 0;
+    const flags: boolean[] = [];
+    cubit.enablePublishButton.subscribe((flag) => flags.push(flag));
+    const type = (text: string) => {
+      cubit.postTextField.textController.setText(text);
+      cubit.postTextField.onChange(text);
+    };
+    return { cubit, repo, states, flags, type };
+  }
+
+  /** Publishes a post to reply to and answers its id. */
+  async function parentPost(repo: PostRepoImpl): Promise<string> {
+    const reply = (await repo.createPost(new PostRequestModel('Parent')))._unsafeUnwrap();
+    return String((reply.data as { data: { post: { id: number } } }).data.post.id);
+  }
+
+  /** The texts of the member's posts (or a thread's replies) as the service has them. */
+  async function storedTexts(threadId?: string): Promise<string[]> {
+    const token = await logIn(standIn.url());
+    if (threadId === undefined) {
+      const feed = await getJson(standIn.url(), 'feeds', { page_size: '20' }, token);
+      return (feed.data as { feeds: Array<{ text: string }> }).feeds.map((post) => post.text);
+    }
+    const thread = await getJson(standIn.url(), 'thread_data', { thread_id: threadId }, token);
+    return (thread.data as { next: Array<{ text: string }> }).next.map((reply) => reply.text);
+  }
+
+  it.each([
+    ['a post', false, 'Post published'],
+    ['a reply', true, 'Reply posted'],
+  ])(
+    '%s the service stored counts as published: one copy, the draft emptied',
+    async (_, isReply, text) => {
+      const { cubit, repo, states, type } = await composerOnStandIn();
+      const parent = isReply ? await parentPost(repo) : undefined;
+      await injectFault(standIn.url(), {
+        endpoint: 'publish_post',
+        delayMs: lateAnswer,
+        holdAnswer: true,
+      });
+      type('Landed before its answer');
+
+      await cubit.createPost(parent);
+
+      expect(states).toEqual(['loading', `success: ${text}`]);
+      expect(cubit.postTextField.text).toBe('');
+      const copies = (await storedTexts(parent)).filter((t) => t === 'Landed before its answer');
+      expect(copies).toHaveLength(1);
+      expect(await requestsTo(standIn.url(), 'publish_post')).toHaveLength(isReply ? 2 : 1);
+    },
+  );
+
+  it('a post the service had not stored when the answer was lost stays in the draft', async () => {
+    const { cubit, states, flags, type } = await composerOnStandIn();
+    await injectFault(standIn.url(), { endpoint: 'publish_post', delayMs: lateAnswer });
+    type('Still on its way');
+
+    await cubit.createPost();
+
+    expect(states).toEqual(['loading', 'error: Receive timeout in connection with API server']);
+    expect(cubit.postTextField.text).toBe('Still on its way');
+    expect(flags.at(-1)).toBe(true);
   });
 });

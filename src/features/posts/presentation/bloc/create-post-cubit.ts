@@ -6,7 +6,10 @@ import {
   type Observable,
   type Subscription,
 } from 'rxjs';
+import type { Result } from 'neverthrow';
 import type { ApiReply } from '../../../../core/api/api-reply';
+import { sendOnce } from '../../../../core/api/send-once';
+import type { Failure } from '../../../../core/failure/failure';
 import { MediaData } from '../../../../core/media/media-data';
 import { getThumbnail } from '../../../../core/media/get-thumbnail';
 import { MediaTypeEnum } from '../../../../core/media/media-type-enum';
@@ -20,7 +23,9 @@ import { PostRequestModel } from '../../data/models/post-request-model';
 import { MediaEntity } from '../../domain/entity/media-entity';
 import type { CreatePostUseCase } from '../../domain/usecase/create-post-use-case';
 import type { DeleteMediaUseCase } from '../../domain/usecase/delete-media-use-case';
+import type { FindPublishedPostUseCase } from '../../domain/usecase/find-published-post-use-case';
 import type { UploadMediaUseCase } from '../../domain/usecase/upload-media-use-case';
+import type { UnpublishedUploads, UploadHolder } from './unpublished-uploads';
 
 /** What the composer's state holder publishes: a text, the member's profile, or nothing. */
 export type CreatePostState = CommonUIState<string | ProfileEntity>;
@@ -52,9 +57,10 @@ const isUploaded = (item: MediaData) =>
  * media (images, or one video, or one GIF), whether "Publish" may be pressed, and the
  * member's profile for the header. Images and videos are uploaded as they are attached;
  * whatever leaves the draft without being published is deleted on the service again, since
- * the service attaches every upload it still holds to the member's next post.
+ * the service attaches every upload it still holds to the member's next post. The device
+ * remembers the uploads, so that those a draft left behind are deleted all the same.
  */
-export class CreatePostCubit extends Cubit<CreatePostState> {
+export class CreatePostCubit extends Cubit<CreatePostState> implements UploadHolder {
   /** The post text: its controller holds the text, `onChange` receives every edit. */
   readonly postTextField = new FieldValidators();
 
@@ -63,6 +69,8 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
   private readonly publishValue = new BehaviorSubject<boolean>(false);
   private readonly drawerValue = new ReplaySubject<ProfileEntity>(1);
   private readonly publishFlag: Subscription;
+  private readonly leaveRecord: () => void;
+  private readonly deleting = new Set<string>();
 
   /** The attached media as last announced, in the order their uploads completed. */
   readonly images: Observable<readonly MediaData[]> = this.mediaValue.asObservable();
@@ -77,9 +85,12 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
     private readonly deleteMediaUseCase: DeleteMediaUseCase,
     private readonly getDrawerDataUseCase: GetDrawerDataUseCase,
     private readonly linkPreviewPoster: LinkPreviewPoster,
+    private readonly findPublishedPostUseCase: FindPublishedPostUseCase,
+    private readonly unpublishedUploads: UnpublishedUploads,
     private readonly makeThumbnail: (path: string) => Promise<string> = getThumbnail,
   ) {
     super(CommonUIState.initial('dynamic'));
+    this.leaveRecord = unpublishedUploads.join(this);
     this.publishFlag = merge(
       this.postTextField.data.pipe(
         // A text of spaces counts: the text is taken as it stands.
@@ -119,22 +130,53 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
     return this.kindButton(MediaTypeEnum.GIF);
   }
 
+  /** The media ids of the draft's uploads, those it is deleting included. */
+  heldUploads(): readonly string[] {
+    const shown = this.media.flatMap((item) =>
+      isUploaded(item) && item.mediaId ? [item.mediaId] : [],
+    );
+    return [...shown, ...this.deleting];
+  }
+
+  /** Another draft's publication had these uploads deleted, or they would have gone with it. */
+  dropUploads(mediaIds: ReadonlySet<string>): void {
+    const kept = this.media.filter((item) => !mediaIds.has(item.mediaId ?? ''));
+    if (kept.length === this.media.length) return;
+    this.media = kept;
+    this.announce();
+  }
+
+  /** Deletes the uploads earlier drafts left on the service; nothing is shown for it. */
+  async deleteLeftoverUploads(): Promise<void> {
+    await this.unpublishedUploads.deleteLeftovers();
+  }
+
   /**
    * Publishes the draft: a reply to the thread `threadId` (its id as text), or a new post
-   * without it. On a failure the draft stays as it was, "Publish" enabled again.
+   * without it. Uploads left behind by earlier drafts are deleted first, so the post carries
+   * what the draft shows. When the answer is lost after the draft went out, the post or reply
+   * is looked for before anything is said: found, it counts as published. On a failure the
+   * draft stays as it was, "Publish" enabled again.
    */
   async createPost(threadId?: string): Promise<void> {
     this.changePublishButton(false);
     this.emit(CommonUIState.loading());
     const gif = this.media.find((item) => item.type === MediaTypeEnum.GIF);
-    const result = await this.createPostUseCase.call(
-      new PostRequestModel(this.postTextField.text, gif?.path, threadId),
-    );
+    const request = new PostRequestModel(this.postTextField.text, gif?.path, threadId);
+    const carried = this.heldUploads();
+    const cleared = await this.unpublishedUploads.deleteLeftovers(this);
+    const result = cleared.isErr()
+      ? cleared
+      : await sendOnce(
+          () => this.createPostUseCase.call(request),
+          (sentAt) => this.findPublishedPostUseCase.call({ request, sentAt }),
+        );
     if (result.isErr()) {
       this.changePublishButton(true);
       this.emit(CommonUIState.error(result.error.message));
       return;
     }
+    await this.unpublishedUploads.forget(carried);
     // Emptied first: the composer closes on the text, and nothing of the draft may outlive it.
     this.clearAllPostData();
     this.emit(CommonUIState.success(threadId === undefined ? postPublished : replyPosted));
@@ -170,10 +212,7 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
     const item = new MediaData({ type: MediaTypeEnum.IMAGE, path, thumbnailPath: path });
     const uploaded = await this.upload(item);
     if (uploaded === undefined) return;
-    this.replace((kept) => kept.type !== MediaTypeEnum.IMAGE);
-    this.media.push(uploaded);
-    this.announce();
-    this.emit(CommonUIState.success(''));
+    await this.attach(uploaded, (kept) => kept.type !== MediaTypeEnum.IMAGE);
   }
 
   /**
@@ -191,10 +230,7 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
     this.emit(CommonUIState.loading());
     const uploaded = await this.upload(item);
     if (uploaded === undefined) return;
-    this.replace(() => true);
-    this.media.push(uploaded);
-    this.announce();
-    this.emit(CommonUIState.success(''));
+    await this.attach(uploaded, () => true);
   }
 
   /** Attaches a GIF by its address in place of whatever was attached; nothing is uploaded. */
@@ -216,7 +252,7 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
     this.media = this.media.filter((_, at) => at !== index);
     this.announce();
     if (!isUploaded(item)) return;
-    const result = await this.deleteMediaUseCase.call(MediaEntity.fromMediaData(item));
+    const result = await this.deleteUpload(item);
     if (result.isOk()) return;
     const at = Math.min(index, this.media.length);
     this.media = [...this.media.slice(0, at), item, ...this.media.slice(at)];
@@ -238,12 +274,14 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
 
   /**
    * The link-preview publication: `form` as a url-encoded body to "publish_post", carrying
-   * the session token once, in the form. Answers the HTTP reply, or nothing when none came;
-   * the loading state ends either way.
+   * the session token once, in the form. Answers the HTTP reply, or nothing when none came
+   * (nor when a leftover upload could not be deleted first); the loading state ends either way.
    */
   async ogDataPassingApi(form: LinkPreviewForm): Promise<ApiReply | undefined> {
     this.emit(CommonUIState.loading());
     try {
+      // The service would attach leftover uploads to this publication too.
+      if ((await this.unpublishedUploads.deleteLeftovers(this)).isErr()) return undefined;
       return await this.linkPreviewPoster.post('publish_post', form, {
         timeoutMs: linkPreviewTimeoutMs,
       });
@@ -254,6 +292,7 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
 
   override close(): void {
     this.publishFlag.unsubscribe();
+    this.leaveRecord();
     super.close();
   }
 
@@ -273,10 +312,23 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
     const uploaded = item.copyWith({ mediaId: result.value.mediaId });
     if (this.isClosed) {
       // The composer closed while the file was on its way.
+      await this.unpublishedUploads.remember(uploaded);
       void this.deleteOnService(uploaded);
       return undefined;
     }
     return uploaded;
+  }
+
+  /**
+   * Puts the upload into the draft in place of the items `leaves` picks, then records it: a
+   * clean-up that finds it in the record finds it in the draft as well.
+   */
+  private async attach(uploaded: MediaData, leaves: (item: MediaData) => boolean): Promise<void> {
+    this.replace(leaves);
+    this.media.push(uploaded);
+    this.announce();
+    await this.unpublishedUploads.remember(uploaded);
+    this.emit(CommonUIState.success(''));
   }
 
   /** Takes out the items `leaves` picks; the uploads among them are deleted on the service. */
@@ -288,8 +340,19 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
   }
 
   private async deleteOnService(item: MediaData): Promise<void> {
-    const result = await this.deleteMediaUseCase.call(MediaEntity.fromMediaData(item));
+    const result = await this.deleteUpload(item);
     if (result.isErr()) this.emit(CommonUIState.error(result.error.message));
+  }
+
+  /** Deletes the upload on the service and, once it is gone, from the record. */
+  private async deleteUpload(item: MediaData): Promise<Result<ApiReply, Failure>> {
+    const mediaId = item.mediaId ?? '';
+    // Still this draft's while it goes, so that no clean-up deletes it a second time.
+    this.deleting.add(mediaId);
+    const result = await this.deleteMediaUseCase.call(MediaEntity.fromMediaData(item));
+    if (result.isOk()) await this.unpublishedUploads.forget([mediaId]);
+    this.deleting.delete(mediaId);
+    return result;
   }
 
   private announce(): void {

@@ -82,6 +82,9 @@ export class FakePostRepo extends PostRepo {
   createPost(): never {
     throw new Error('not a request of the post lists');
   }
+  findPublished(): never {
+    throw new Error('not a request of the post lists');
+  }
   uploadMedia(): never {
     throw new Error('not a request of the post lists');
   }

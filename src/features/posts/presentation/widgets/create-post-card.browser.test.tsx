@@ -23,8 +23,10 @@ import { MediaEntity } from '../../domain/entity/media-entity';
 import type { PostRepo } from '../../domain/repo/post-repo';
 import { CreatePostUseCase } from '../../domain/usecase/create-post-use-case';
 import { DeleteMediaUseCase } from '../../domain/usecase/delete-media-use-case';
+import { FindPublishedPostUseCase } from '../../domain/usecase/find-published-post-use-case';
 import { UploadMediaUseCase } from '../../domain/usecase/upload-media-use-case';
 import { CreatePostCubit } from '../bloc/create-post-cubit';
+import { UnpublishedUploads } from '../bloc/unpublished-uploads';
 import { CreatePostCard } from './create-post-card';
 
 fakePortsForTests();
@@ -55,6 +57,12 @@ beforeAll(() => {
     deleteMedia: async () => ok(done),
   } as unknown as PostRepo;
   const profiles = { getProfileData: async () => ok(member) } as unknown as ProfileRepo;
+  // Nobody is signed in on this device, so the composer remembers no uploads.
+  const session = {
+    getUserAuth: async () => undefined,
+    getUserData: async () => undefined,
+  } as unknown as LocalDataSource;
+  const uploads = new UnpublishedUploads(session, new DeleteMediaUseCase(posts));
   sl.registerFactory(
     CreatePostCubit,
     () =>
@@ -64,11 +72,11 @@ beforeAll(() => {
         new DeleteMediaUseCase(posts),
         new GetDrawerDataUseCase(profiles),
         { post: async () => done },
+        new FindPublishedPostUseCase(posts),
+        uploads,
       ),
   );
-  sl.registerSingleton(LocalDataSourceKey, {
-    getUserAuth: async () => undefined,
-  } as unknown as LocalDataSource);
+  sl.registerSingleton(LocalDataSourceKey, session);
 });
 
 afterEach(() => {

@@ -146,6 +146,7 @@ export function CreatePostCard({ onComplete, close, newSearch }: CreatePostCardP
   useEffect(() => {
     linkPreview.clear();
     void cubit.getUserData();
+    void cubit.deleteLeftoverUploads();
     void sl
       .get(LocalDataSource)
       .getUserAuth()

@@ -39,6 +39,7 @@ function aDraft() {
     addGif: vi.fn(),
     removedFile: vi.fn(async () => undefined),
     createPost: vi.fn(async () => undefined),
+    deleteLeftoverUploads: vi.fn(async () => undefined),
   };
   return { draft, buttonReads };
 }

@@ -1,4 +1,4 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { isGifSearchSetUp } from '../../../../core/constants/config';
 import { hideKeyboard } from '../../../../core/extensions/context-extension';
 import { toMaterialButton } from '../../../../core/extensions/padding-extension';
@@ -33,6 +33,7 @@ export interface ReplyDraft {
   addGif(address: string): void;
   removedFile(index: number): Promise<void>;
   createPost(threadId?: string): Promise<void>;
+  deleteLeftoverUploads(): Promise<void>;
 }
 
 export interface ReplyBoxProps {
@@ -93,6 +94,10 @@ export function ReplyBox({ draft, threadId, replyingTo }: ReplyBoxProps) {
   const videoEnabled = useStreamValue(kinds.video, true);
   const gifEnabled = useStreamValue(kinds.gif, true);
   const keyboardShown = useStreamValue(platformPorts().keyboard.visibility, false);
+  // Uploads an earlier draft left on the service would ride along with this reply.
+  useEffect(() => {
+    void draft.deleteLeftoverUploads();
+  }, [draft]);
 
   const pick = (mediaType: MediaTypeEnum, attach: (path: string) => Promise<void>) => {
     hideKeyboard();

@@ -4,6 +4,7 @@ import { ok } from 'neverthrow';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import type { LocalDataSource } from '../../../../core/datasource/local-data-source';
 import { sl } from '../../../../core/di/service-registry';
 import { MySocialShare } from '../../../../core/social-share/my-social-share';
 import { clearLoginClickTime } from '../../../../core/utils/is-redundent-click';
@@ -17,10 +18,12 @@ import { PostDetailResponse } from '../../data/models/post-detail-response';
 import type { PostRepo } from '../../domain/repo/post-repo';
 import type { CreatePostUseCase } from '../../domain/usecase/create-post-use-case';
 import type { DeleteMediaUseCase } from '../../domain/usecase/delete-media-use-case';
+import type { FindPublishedPostUseCase } from '../../domain/usecase/find-published-post-use-case';
 import { GetThreadedPostUseCase } from '../../domain/usecase/get-threaded-post-use-case';
 import type { UploadMediaUseCase } from '../../domain/usecase/upload-media-use-case';
 import { CreatePostCubit, type LinkPreviewPoster } from '../bloc/create-post-cubit';
 import { aPost, FakePostRepo, postUseCases, type HeldRequest } from '../bloc/fake-post-repo';
+import { UnpublishedUploads } from '../bloc/unpublished-uploads';
 import { ViewPostCubit } from '../bloc/view-post-cubit';
 import { openReplySheet } from './view-post-screen';
 
@@ -67,6 +70,12 @@ sl.registerFactory(
       {} as DeleteMediaUseCase,
       {} as GetDrawerDataUseCase,
       {} as LinkPreviewPoster,
+      {} as FindPublishedPostUseCase,
+      // Nobody is signed in on this device, so the reply box remembers no uploads.
+      new UnpublishedUploads(
+        { getUserData: async () => undefined } as unknown as LocalDataSource,
+        {} as DeleteMediaUseCase,
+      ),
     ),
 );
 sl.registerFactory(MySocialShare, () => new MySocialShare());

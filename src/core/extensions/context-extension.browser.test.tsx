@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
+import { currentLayerToken } from '../routes/browser-history';
 import { mountFirstPage } from '../routes/router-test-harness';
 import { clearLoginClickTime } from '../utils/is-redundent-click';
 import { OverlayHost } from '../widgets/overlay-host';
@@ -95,12 +96,13 @@ describe('dialogs', () => {
 
   it('closes the top dialog, as "Cancel" does, on the phone\'s back step', async () => {
     await mountFirstPage();
-    const entries = window.history.length;
+    // Each takes its entry in the history.
     const under = showModelBottomSheet(<p>Under the dialog</p>);
+    await expect.poll(currentLayerToken).toBeDefined();
+    const sheetEntry = currentLayerToken();
     const closed = showOkCancelAlertDialog('Discard?', 'Discard', vi.fn(), 'Discard draft');
+    await expect.poll(currentLayerToken).not.toBe(sheetEntry);
     await expect.element(page.getByRole('dialog', { name: 'Discard draft' })).toBeVisible();
-    // Each has taken its entry in the history.
-    await expect.poll(() => window.history.length).toBe(entries + 2);
     window.history.back();
     await expect(closed).resolves.toBeUndefined();
     await expect.element(page.getByText('Under the dialog')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { clearRequestLog, injectFault, requestLog } from '../stand-in/control-client';
 import { logIn as logInOverApi, postForm } from '../stand-in/test-helpers';
-import { expect, homeShell, logInAsDemo, test, visiblePage } from './support';
+import { expect, homeShell, logInAsDemo, scrollTo, test, visiblePage } from './support';
 
 async function logIn(page: Page) {
   await logInAsDemo(page);
@@ -354,22 +354,6 @@ test('pulling the feed down reloads it and the drawer profile', async ({ page, s
   expect(reload?.query.offset).toBeUndefined();
   expect((await requests(standInUrl, 'profile')).length).toBeGreaterThan(0);
 });
-
-/** Scrolls the feed a screen at a time until `target` is in view. */
-async function scrollTo(page: Page, target: Locator) {
-  await expect(async () => {
-    if (!(await target.isVisible())) {
-      await visiblePage(page)
-        .locator('ion-content')
-        .evaluate(async (content: HTMLIonContentElement) => {
-          const element = await content.getScrollElement();
-          element.scrollTop += element.clientHeight * 0.6;
-        });
-    }
-    await expect(target).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await target.scrollIntoViewIfNeeded();
-}
 
 test.describe('a post’s media open full screen and close again', () => {
   for (const [layout, opener] of [

@@ -103,3 +103,19 @@ export function pickerScripts(page: Page): () => string[] {
   });
   return () => scripts.filter((path) => /emoji-sheet|gif-picker-sheet/.test(path));
 }
+
+/** Scrolls the feed a screen at a time until `target` is in view. */
+export async function scrollTo(page: Page, target: Locator) {
+  await expect(async () => {
+    if (!(await target.isVisible())) {
+      await visiblePage(page)
+        .locator('ion-content')
+        .evaluate(async (content: HTMLIonContentElement) => {
+          const element = await content.getScrollElement();
+          element.scrollTop += element.clientHeight * 0.6;
+        });
+    }
+    await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await target.scrollIntoViewIfNeeded();
+}

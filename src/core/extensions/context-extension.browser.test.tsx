@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
+import { currentLayerToken } from '../routes/browser-history';
+import { mountFirstPage } from '../routes/router-test-harness';
 import { clearLoginClickTime } from '../utils/is-redundent-click';
 import { OverlayHost } from '../widgets/overlay-host';
 import {
@@ -92,20 +94,20 @@ describe('dialogs', () => {
     await expect(cancelled).resolves.toBeUndefined();
   });
 
-  it("closes the top dialog, not the page, on the phone's back button", async () => {
+  it('closes the top dialog, as "Cancel" does, on the phone\'s back step', async () => {
+    await mountFirstPage();
+    // Each takes its entry in the history.
+    const under = showModelBottomSheet(<p>Under the dialog</p>);
+    await expect.poll(currentLayerToken).toBeDefined();
+    const sheetEntry = currentLayerToken();
     const closed = showOkCancelAlertDialog('Discard?', 'Discard', vi.fn(), 'Discard draft');
+    await expect.poll(currentLayerToken).not.toBe(sheetEntry);
     await expect.element(page.getByRole('dialog', { name: 'Discard draft' })).toBeVisible();
-    const handlers: [number, () => void][] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: () => void) => handlers.push([priority, handler]),
-        },
-      }),
-    );
-    const [[, topHandler] = [0, () => undefined]] = handlers.sort(([a], [b]) => b - a);
-    topHandler();
+    window.history.back();
     await expect(closed).resolves.toBeUndefined();
+    await expect.element(page.getByText('Under the dialog')).toBeVisible();
+    window.history.back();
+    await expect(under).resolves.toBeUndefined();
   });
 
   it('runs the OK handler in place of closing when one is given', async () => {

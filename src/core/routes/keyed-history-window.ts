@@ -27,6 +27,18 @@ function withEntryKey(state: unknown, entryKey: string | undefined): HistoryStat
 }
 
 /**
+ * The path the router reads for the current entry of `real`: the address's path, with the
+ * entry id that the entry's state keeps ("/profile-screen/k3x9").
+ */
+export function routerPathname(real: Window = window): string {
+  const { pathname } = real.location;
+  const key = stateOf(real.history.state)?.[entryKeyField];
+  return typeof key === 'string' && routeNameOf(pathname) === pathname
+    ? `${pathname}/${key}`
+    : pathname;
+}
+
+/**
  * The browser window as the router sees it: an entry id that the router keeps in a path
  * ("/profile-screen/k3x9") is moved into the history entry's state, so the address bar
  * shows the route's plain name, and it is put back into the path the router reads.
@@ -35,13 +47,6 @@ function withEntryKey(state: unknown, entryKey: string | undefined): HistoryStat
 export function keyedHistoryWindow(real: Window = window): Window {
   const realHistory = real.history;
   const realLocation = real.location;
-
-  const entryKey = (): string | undefined => {
-    const key = stateOf(realHistory.state)?.[entryKeyField];
-    return typeof key === 'string' && routeNameOf(realLocation.pathname) === realLocation.pathname
-      ? key
-      : undefined;
-  };
 
   const history = {
     get state(): unknown {
@@ -67,8 +72,7 @@ export function keyedHistoryWindow(real: Window = window): Window {
 
   const location = {
     get pathname(): string {
-      const key = entryKey();
-      return key === undefined ? realLocation.pathname : `${realLocation.pathname}/${key}`;
+      return routerPathname(real);
     },
     get search(): string {
       return realLocation.search;

@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { currentLayerToken } from './browser-history';
 import { ProfileScreenArguments, SearchScreenArguments } from './route-arguments';
 import { routePage } from './route-page-source';
 import { rootNavigator } from './root-navigator';
@@ -174,5 +175,118 @@ describe('rootNavigator', () => {
     await showing('/following-followers-screen');
     rootNavigator.pop();
     await showing('/feed-screen');
+  });
+});
+
+describe('the back steps of layers over a page', () => {
+  /** The search page over the feed, with an address outside the app before them. */
+  async function onSearchPage() {
+    window.history.pushState(null, '', '/before-the-app');
+    await mountRouter('/feed-screen', '/outside-app');
+    await showing('/feed-screen');
+    void rootNavigator.push('/search-screen');
+    await showing('/search-screen');
+  }
+
+  /** A layer over the page shown, once its entry is in the history. */
+  async function openLayer() {
+    const closed = vi.fn();
+    const before = currentLayerToken();
+    const release = rootNavigator.takeBackStep(closed);
+    await expect.poll(currentLayerToken).not.toBe(before);
+    return { closed, release };
+  }
+
+  const leftTheApp = () => expect.poll(() => window.location.pathname).toBe('/before-the-app');
+
+  it('closes the top layer only, one back step at a time, before the page goes', async () => {
+    await onSearchPage();
+    const lower = await openLayer();
+    const upper = await openLayer();
+
+    window.history.back();
+    await expect.poll(() => upper.closed.mock.calls.length).toBe(1);
+    window.history.back();
+    await expect.poll(() => lower.closed.mock.calls.length).toBe(1);
+    expect(upper.closed).toHaveBeenCalledTimes(1);
+    await showing('/search-screen');
+    expect(keptPages()).toBe(2);
+
+    window.history.back();
+    await showing('/feed-screen');
+  });
+
+  it.each([
+    ['once its entry is there', true],
+    ['before its entry is there', false],
+  ])('drops the entry of a layer closed another way %s', async (_when, waitForEntry) => {
+    await onSearchPage();
+    if (waitForEntry) {
+      const { release } = await openLayer();
+      release();
+    } else {
+      rootNavigator.takeBackStep(() => undefined)();
+    }
+    await expect.poll(currentLayerToken).toBeUndefined();
+
+    window.history.back();
+    await showing('/feed-screen');
+  });
+
+  it.each([
+    ['popped', () => rootNavigator.pop()],
+    [
+      'replaced, then popped',
+      async () => {
+        void rootNavigator.replace('/chat-screen');
+        await showing('/chat-screen');
+        rootNavigator.pop();
+      },
+    ],
+    ['removed with all below it', () => void rootNavigator.pushAndRemoveAll('/feed-screen')],
+  ])(
+    'closes the layers of a page that is %s, and leaves no entry of theirs',
+    async (_way, leave) => {
+      await onSearchPage();
+      const layer = await openLayer();
+
+      await leave();
+
+      await showing('/feed-screen');
+      expect(layer.closed).toHaveBeenCalledTimes(1);
+      window.history.back();
+      await leftTheApp();
+    },
+  );
+
+  it('goes back from a page opened over an open layer to the layer, then closes it', async () => {
+    await onSearchPage();
+    const layer = await openLayer();
+    void rootNavigator.push('/profile-screen');
+    await showing('/profile-screen');
+
+    window.history.back();
+    await showing('/search-screen');
+    expect(layer.closed).not.toHaveBeenCalled();
+    window.history.back();
+    await expect.poll(() => layer.closed.mock.calls.length).toBe(1);
+    await showing('/search-screen');
+    window.history.back();
+    await showing('/feed-screen');
+  });
+
+  it('steps past the entry of a layer that closed while a page lay over it', async () => {
+    await onSearchPage();
+    const layer = await openLayer();
+    void rootNavigator.push('/profile-screen');
+    layer.release();
+    await showing('/profile-screen');
+
+    window.history.back();
+    await showing('/search-screen');
+    await expect.poll(currentLayerToken).toBeUndefined();
+    window.history.back();
+    await showing('/feed-screen');
+    expect(layer.closed).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,13 @@
-import { historyCap, historyLength, historySlot, rewindHistorySilently } from './browser-history';
+import {
+  currentLayerToken,
+  historyCap,
+  historyLength,
+  historySlot,
+  isSilentStep,
+  pushLayerEntry,
+  stepBackSilently,
+} from './browser-history';
+import { routerPathname } from './keyed-history-window';
 import {
   entryUrl,
   firstRouteFor,
@@ -33,14 +42,30 @@ export interface StackEntry {
   readonly restored: boolean;
 }
 
+/**
+ * A sheet, dialog or drawer over a page, with an entry of its own in the browser history.
+ * `waiting`: its entry is still to be added; `open`; `closed`: closed some other way than
+ * the back step while its entry lay below others, which stays until the back step reaches
+ * it; `gone`: without an entry.
+ */
+interface Layer {
+  readonly token: string;
+  readonly onBack: () => void;
+  state: 'waiting' | 'open' | 'closed' | 'gone';
+}
+
 interface Entry extends NavigatorRoute {
   readonly url: string;
   readonly arguments: unknown;
   readonly restored: boolean;
   /** The browser history index of the entry, once the browser has shown it. */
   slot?: number;
-  /** The length of the browser history when the entry was last shown. */
+  /** The length of the browser history when last measured, with the entry shown. */
   historyLength?: number;
+  /** How many entries of the entry's layers the history held then. */
+  layersAtLength: number;
+  /** The layers whose entries lie above the page's own, bottom first. */
+  layers: Layer[];
   /** Pages a frame on the entry's page loaded after its first, each an entry of the history. */
   framedPages: number;
   /** Whether its page element has been put in the outlet. */
@@ -60,6 +85,15 @@ const locationWaitMs = 1000;
 const pageWaitMs = 3000;
 
 const ignoreResult = () => undefined;
+
+/** Closes layers whose entries have gone, the top one first. */
+function closeLayers(layers: Layer[]): void {
+  for (const layer of layers.reverse()) {
+    const open = layer.state === 'open';
+    layer.state = 'gone';
+    if (open) layer.onBack();
+  }
+}
 
 function newEntryId(): string {
   return Array.from(crypto.getRandomValues(new Uint32Array(2)), (n) => n.toString(36)).join('');
@@ -160,6 +194,40 @@ export class RootNavigator {
     };
   }
 
+  /**
+   * Gives a sheet, dialog or drawer opened over the current page an entry in the browser
+   * history, so that the back step closes it (by calling `onBack`) and nothing beneath it.
+   * Layers opened over each other stack their entries, and a page that goes takes its
+   * layers' entries with it. The returned function is for a layer that closes any other way:
+   * its entry goes too, so that a later back step does not stop at it.
+   */
+  takeBackStep(onBack: () => void): () => void {
+    if (!this.target) return () => undefined;
+    const layer: Layer = { token: newEntryId(), onBack, state: 'waiting' };
+    this.enqueue(
+      async () => {
+        const page = this.shownEntry();
+        if (layer.state !== 'waiting' || !page) {
+          layer.state = 'gone';
+          return;
+        }
+        pushLayerEntry(layer.token);
+        layer.state = 'open';
+        page.layers.push(layer);
+        this.measureLength(page);
+      },
+      () => {
+        layer.state = 'gone';
+      },
+    );
+    return () => {
+      if (layer.state === 'waiting') layer.state = 'gone';
+      if (layer.state !== 'open') return;
+      layer.state = 'closed';
+      this.enqueue(() => this.dropClosedLayers());
+    };
+  }
+
   /** Told by a page whose frame went on to another page, which the browser history holds. */
   framedPageLoaded(): void {
     const top = this.entries.at(-1);
@@ -188,6 +256,7 @@ export class RootNavigator {
     this.target = target;
     this.loggedIn = loggedIn;
     this.currentPathname = pathname;
+    window.addEventListener('popstate', this.onPopState, true);
     const name = routeNameOf(pathname);
     if (name) {
       const first = this.createEntry(name, pathname, undefined, ignoreResult, true);
@@ -206,6 +275,7 @@ export class RootNavigator {
   detach(): void {
     this.generation += 1;
     this.target = undefined;
+    window.removeEventListener('popstate', this.onPopState, true);
     this.removeFrom(0);
     // Lets the pending operations run into the generation check, which settles them.
     this.markReady();
@@ -229,9 +299,72 @@ export class RootNavigator {
     const shown = this.entries[index];
     if (shown) {
       shown.slot = slot;
-      shown.historyLength = historyLength();
+      if (action === 'POP') this.settleLayers(shown);
+      this.measureLength(shown);
     }
     this.flushLocationWaiters();
+  }
+
+  /**
+   * Takes a step of the browser between the entries of the page shown (its own and its
+   * layers') before the router sees it: the router would read it as the same page again.
+   */
+  private readonly onPopState = (event: PopStateEvent) => {
+    if (isSilentStep()) return;
+    const page = this.shownEntry();
+    if (!page || routerPathname() !== page.url) return;
+    event.stopImmediatePropagation();
+    this.settleLayers(page);
+    this.measureLength(page);
+  };
+
+  /** The page the router shows, when it is the top of the stack. */
+  private shownEntry(): Entry | undefined {
+    const top = this.entries.at(-1);
+    return top && top.url === this.currentPathname ? top : undefined;
+  }
+
+  /** After the browser has arrived at one of `page`'s entries: the layers above it close. */
+  private settleLayers(page: Entry): void {
+    const token = currentLayerToken();
+    const at = token === undefined ? -1 : page.layers.findIndex((layer) => layer.token === token);
+    // The entry of a layer gone long ago (the browser's forward button): nothing closes.
+    if (token !== undefined && at < 0) return;
+    closeLayers(page.layers.splice(at + 1));
+    if (page.layers.at(-1)?.state === 'closed') this.enqueue(() => this.dropClosedLayers());
+  }
+
+  /** Steps back over the entries of the shown page's closed layers that are on top. */
+  private async dropClosedLayers(): Promise<void> {
+    const page = this.shownEntry();
+    if (!page) return;
+    for (
+      let top = page.layers.at(-1);
+      top?.state === 'closed' && currentLayerToken() === top.token;
+      top = page.layers.at(-1)
+    ) {
+      page.layers.pop();
+      top.state = 'gone';
+      await stepBackSilently(1);
+    }
+    this.measureLength(page);
+  }
+
+  private measureLength(entry: Entry): void {
+    entry.historyLength = historyLength();
+    entry.layersAtLength = entry.layers.length;
+  }
+
+  /**
+   * How many entries the pages a frame on `entry`'s page went through added above its own.
+   * The history's length tells, unless it was already full when it was measured.
+   */
+  private framedSteps(entry: Entry): number {
+    const framed =
+      entry.historyLength !== undefined && entry.historyLength < historyCap
+        ? historyLength() - entry.layers.length - (entry.historyLength - entry.layersAtLength)
+        : entry.framedPages;
+    return Math.max(0, framed);
   }
 
   /**
@@ -267,14 +400,17 @@ export class RootNavigator {
             this.entries.push(entry);
             target.push(url);
           } else if (mode === 'replace') {
+            // The top page's layers go with it, and the replace then overwrites its own entry.
+            const layerSteps = this.entries.at(-1)?.layers.length ?? 0;
             this.removeFrom(this.entries.length - 1);
             this.entries.push(entry);
+            await stepBackSilently(layerSteps);
             target.replace(url);
           } else {
-            const steps = this.entries.length - 1;
+            const steps = this.entries.reduce((sum, below) => sum + 1 + below.layers.length, -1);
             this.removeFrom(0);
             this.entries.push(entry);
-            await rewindHistorySilently(steps);
+            await stepBackSilently(steps);
             target.navigateRoot(url);
           }
           await Promise.all([arrived, this.whenShown(entry)]);
@@ -297,16 +433,13 @@ export class RootNavigator {
     if (!target || this.entries.length < 2) return;
     const top = this.entries.pop();
     if (!top) return;
+    // The entries of the page's layers, and of the pages a frame on it went through, lie
+    // above its own in the browser history; the step back goes past them too.
+    const steps = 1 + top.layers.length + this.framedSteps(top);
+    closeLayers(top.layers.splice(0));
     top.settle(result ?? top.leavingResult?.());
-    // Pages a frame on the top page went through lie above it in the browser history; the
-    // step back goes past them too.
-    // The length tells how many, unless the history was already full when the page showed.
-    const framed =
-      top.historyLength !== undefined && top.historyLength < historyCap
-        ? historyLength() - top.historyLength
-        : top.framedPages;
     const arrived = this.nextLocation();
-    target.back(1 + Math.max(0, framed));
+    target.back(steps);
     await arrived;
   }
 
@@ -336,14 +469,27 @@ export class RootNavigator {
     settle: (result: unknown) => void,
     restored = false,
   ): Entry {
-    return { name, url, arguments: args, restored, shown: false, framedPages: 0, settle };
+    return {
+      name,
+      url,
+      arguments: args,
+      restored,
+      shown: false,
+      framedPages: 0,
+      layers: [],
+      layersAtLength: 0,
+      settle,
+    };
   }
 
   /** Removes the entries from `index` up, the top one first, each with no result. */
   private removeFrom(index: number): void {
     if (index < 0) return;
     const removed = this.entries.splice(index);
-    for (const entry of removed.reverse()) entry.settle(entry.leavingResult?.());
+    for (const entry of removed.reverse()) {
+      closeLayers(entry.layers.splice(0));
+      entry.settle(entry.leavingResult?.());
+    }
   }
 
   private whenShown(entry: Entry): Promise<void> {

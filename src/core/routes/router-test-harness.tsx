@@ -1,5 +1,6 @@
 import '@ionic/react/css/core.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { expect } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { installPlatformPorts } from '../../platform/platform-ports';
@@ -81,4 +82,14 @@ export function shownArguments(): string[] {
 /** How many pages the outlet keeps, shown or not. */
 export function keptPages(): number {
   return document.querySelectorAll('ion-router-outlet > .ion-page').length;
+}
+
+/**
+ * The router on its first page, for views that open layers over the page shown: the back
+ * step of the browser then closes them as it does in the app.
+ */
+export async function mountFirstPage(path: RoutePath = '/feed-screen') {
+  const screen = await mountRouter(path);
+  await expect.poll(shownTitle).toBe(path);
+  return screen;
 }

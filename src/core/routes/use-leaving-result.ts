@@ -4,16 +4,17 @@ import { rootNavigator } from './root-navigator';
 
 /**
  * Hands `result()` back to the page's pusher however the page goes (popped without a
- * result, swiped away, the browser's back step), read at the moment it goes.
+ * result, swiped away, the browser's back step), read at the moment it goes. A view that is
+ * its route's page only at times says so with `isPage`.
  */
-export function useLeavingResult(result: () => unknown): void {
+export function useLeavingResult(result: () => unknown, isPage = true): void {
   const { url } = useContext(PageRouteContext);
   const latest = useRef(result);
   useEffect(() => {
     latest.current = result;
   });
   useEffect(() => {
-    if (url === '') return undefined;
+    if (url === '' || !isPage) return undefined;
     return rootNavigator.setLeavingResult(url, () => latest.current());
-  }, [url]);
+  }, [url, isPage]);
 }

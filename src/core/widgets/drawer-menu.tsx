@@ -10,6 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useBackStep } from '../routes/use-back-step';
 import styles from './drawer-menu.module.css';
 
 /** Opens and closes a drawer from outside it. */
@@ -39,22 +40,13 @@ export interface DrawerMenuProps {
 // How long the drawer takes to slide in or out.
 const slideMs = 200;
 
-// Dialogs and sheets take the back button at 100; the drawer comes after them, before the
-// page stack.
-const drawerBackPriority = 90;
-
-/** What Ionic hands to `ionBackButton` listeners on a phone's back button. */
-interface BackButtonDetail {
-  register(priority: number, handler: () => void): void;
-}
-
 type Shown = 'closed' | 'open' | 'closing';
 
 /**
- * A side drawer over the page from its start edge. A tap beside it, Escape and the phone's
- * back button close it. It lives inside its page, so a page opened from it covers it, and
- * going back shows it still open. Drawn by the app itself: Ionic's own menu would bring its
- * code onto the first page.
+ * A side drawer over the page from its start edge. A tap beside it, Escape and the back step
+ * close it: it has an entry in the browser history while open. It lives inside its page, so
+ * a page opened from it covers it, and going back shows it still open. Drawn by the app
+ * itself: Ionic's own menu would bring its code onto the first page.
  */
 export function DrawerMenu({ label, className, ref, children }: DrawerMenuProps) {
   const [shown, setShown] = useState<Shown>('closed');
@@ -66,6 +58,7 @@ export function DrawerMenu({ label, className, ref, children }: DrawerMenuProps)
     setShown('open');
   }, []);
   const close = useCallback(() => setShown((now) => (now === 'open' ? 'closing' : now)), []);
+  useBackStep(shown === 'open', close);
   const handle = useMemo<DrawerHandle>(() => ({ open, close }), [open, close]);
   useImperativeHandle(ref, () => handle, [handle]);
 
@@ -87,15 +80,8 @@ export function DrawerMenu({ label, className, ref, children }: DrawerMenuProps)
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
     };
-    const onBackButton = (event: Event) => {
-      (event as CustomEvent<BackButtonDetail>).detail.register(drawerBackPriority, close);
-    };
     document.addEventListener('keydown', onKeyDown);
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      document.removeEventListener('ionBackButton', onBackButton);
-    };
+    return () => document.removeEventListener('keydown', onKeyDown);
   }, [shown, close]);
 
   if (shown === 'closed') return null;

@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { FadeModal, FadeModalCloseButton, fadeModalVeil } from './fade-modal';
 import { OverlayHost } from './overlay-host';
 import { closeTopOverlay, openOverlay } from './overlay-stack';
+import { mountFirstPage } from '../routes/router-test-harness';
 
 /** An opener button and the modal it opens, as the media viewer's card holds them. */
 function Opener({ onDidDismiss, host = true }: { onDidDismiss: () => void; host?: boolean }) {
@@ -42,28 +43,20 @@ function Opener({ onDidDismiss, host = true }: { onDidDismiss: () => void; host?
   );
 }
 
-function pressBackButton() {
-  const handlers: Array<[number, () => void]> = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: () => void) => handlers.push([priority, handler]),
-      },
-    }),
-  );
-  // As the toolkit does: the highest priority, the last registered among equals.
-  const chosen = handlers.reduce<[number, () => void] | undefined>(
-    (best, next) => (!best || next[0] >= best[0] ? next : best),
-    undefined,
-  );
-  chosen?.[1]();
-  return handlers.map(([priority]) => priority);
+/** The browser's back step, which is the phone's: it closes what is on top. */
+async function stepBack() {
+  window.history.back();
+  await new Promise((settle) => setTimeout(settle, 50));
 }
 
 async function openModal() {
+  await mountFirstPage();
   const onDidDismiss = vi.fn();
   const screen = await render(<Opener onDidDismiss={onDidDismiss} />);
-  await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+  // The router's page lies over the opener.
+  const opener = screen.getByRole('button', { name: 'Open' }).element() as HTMLElement;
+  opener.focus();
+  opener.click();
   const dialog = screen.getByRole('dialog', { name: 'Viewer' });
   await expect.element(dialog).toBeVisible();
   return { screen, dialog, onDidDismiss };
@@ -92,7 +85,7 @@ describe('FadeModal', () => {
 
   it.each([
     ['Escape', async () => userEvent.keyboard('{Escape}')],
-    ['the back button', async () => expect(pressBackButton()).toEqual([100])],
+    ['the back step', stepBack],
   ])('closes on %s', async (_, press) => {
     const { dialog, onDidDismiss } = await openModal();
     await press();
@@ -102,7 +95,7 @@ describe('FadeModal', () => {
 
   it.each([
     ['Escape', async () => userEvent.keyboard('{Escape}')],
-    ['the back button', async () => pressBackButton()],
+    ['the back step', stepBack],
   ])('leaves %s to a sheet opened over it', async (_, press) => {
     const { screen, dialog } = await openModal();
     void openOverlay('sheet', () => <p>Over the viewer</p>, { dismissible: true, label: 'Sheet' });

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useBackStep } from '../routes/use-back-step';
 import { iconPaths, InlineIcon } from './inline-icon';
 import { overlayEntries } from './overlay-stack';
 import styles from './fade-modal.module.css';
@@ -10,17 +11,9 @@ export const fadeMs = 200;
 /** The class of a modal's full-screen veil. */
 export const fadeModalVeil = styles.veil;
 
-/** What Ionic hands to `ionBackButton` listeners on a phone's back button. */
-interface BackButtonDetail {
-  register(priority: number, handler: () => void): void;
-}
-
-// The overlay host's priority: of equal ones, the last opened takes the back button.
-const backButtonPriority = 100;
-
 export interface FadeModalProps {
   isOpen: boolean;
-  /** The phone's back button or Escape asks it to close. */
+  /** The back step or Escape asks it to close. */
   onClose: () => void;
   /** Once it has faded out, whoever closed it. */
   onDidDismiss: () => void;
@@ -36,8 +29,9 @@ function isTopmost(openedOver: number): boolean {
 /**
  * A full-screen modal that fades in and out and draws nothing behind its content, which brings
  * its own veil. It takes the focus while open and hands it back once gone. Its content closes
- * it (through `isOpen`), and so do the phone's back button and Escape, before they reach the
- * page or a sheet beneath; a dialog opened over it keeps them for itself.
+ * it (through `isOpen`), and so do the back step (it has an entry in the browser history
+ * while open) and Escape, before they reach the page or a sheet beneath; a dialog opened over
+ * it keeps them for itself.
  */
 export function FadeModal({ isOpen, onClose, onDidDismiss, label, children }: FadeModalProps) {
   const frame = useRef<HTMLDivElement>(null);
@@ -48,6 +42,7 @@ export function FadeModal({ isOpen, onClose, onDidDismiss, label, children }: Fa
   });
 
   if (isOpen && !shown) setShown(true);
+  useBackStep(isOpen, onClose);
 
   // The focus goes in when it opens and back to where it was once it has gone.
   useEffect(() => {
@@ -71,22 +66,14 @@ export function FadeModal({ isOpen, onClose, onDidDismiss, label, children }: Fa
   useEffect(() => {
     if (!isOpen) return undefined;
     const openedOver = overlayEntries.current.at(-1)?.id ?? 0;
-    const onBackButton = (event: Event) => {
-      if (!isTopmost(openedOver)) return;
-      (event as CustomEvent<BackButtonDetail>).detail.register(backButtonPriority, onClose);
-    };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || !isTopmost(openedOver)) return;
       // Taken before the overlay host sees it, or a sheet beneath would close as well.
       event.stopPropagation();
       onClose();
     };
-    document.addEventListener('ionBackButton', onBackButton);
     document.addEventListener('keydown', onKeyDown, { capture: true });
-    return () => {
-      document.removeEventListener('ionBackButton', onBackButton);
-      document.removeEventListener('keydown', onKeyDown, { capture: true });
-    };
+    return () => document.removeEventListener('keydown', onKeyDown, { capture: true });
   }, [isOpen, onClose]);
 
   if (!shown) return null;

@@ -5,17 +5,10 @@ import { SnackBarView } from './snack-bar-view';
 import { useViewStore } from './view-store';
 import styles from './overlay-host.module.css';
 
-/** What Ionic hands to `ionBackButton` listeners on a phone's back button. */
-interface BackButtonDetail {
-  register(priority: number, handler: () => void): void;
-}
-
-// Ionic's own overlays take the back button at this priority, before the page stack.
-const overlayBackPriority = 100;
-
 /**
  * Draws the dialogs, bottom sheets and snack bars that any code opens. The app view
- * mounts it once, above every page.
+ * mounts it once, above every page. The back step closes the top dialog or sheet through
+ * its entry in the browser history.
  */
 export function OverlayHost() {
   const entries = useViewStore(overlayEntries);
@@ -29,17 +22,6 @@ export function OverlayHost() {
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [top]);
-
-  // The phone's back button closes the top dialog or sheet, not the page beneath it.
-  useEffect(() => {
-    if (!top) return undefined;
-    const onBackButton = (event: Event) => {
-      const { detail } = event as CustomEvent<BackButtonDetail>;
-      detail.register(overlayBackPriority, () => closeOverlay(top.id));
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [top]);
 
   return createPortal(

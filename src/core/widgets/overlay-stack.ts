@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { rootNavigator } from '../routes/root-navigator';
 import { ViewStore } from './view-store';
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -13,6 +14,8 @@ export interface OverlayEntry {
   /** A sheet's accessible name. */
   readonly label?: string;
   readonly onClosed: (result: unknown) => void;
+  /** Drops its entry in the browser history when it closes some other way than the back step. */
+  readonly releaseBackStep: () => void;
 }
 
 export interface SnackBarEntry {
@@ -31,7 +34,9 @@ export const currentSnackBar = new ViewStore<SnackBarEntry | undefined>(undefine
 
 /**
  * Opens a dialog or sheet built by `build`, which gets the function that closes this very
- * one; the promise settles with the result when it closes.
+ * one; the promise settles with the result when it closes. It takes an entry in the browser
+ * history, so that the back step closes it, without a result, as a tap outside or "Cancel"
+ * would.
  */
 export function openOverlay<T>(
   kind: OverlayKind,
@@ -50,6 +55,7 @@ export function openOverlay<T>(
         onClosed?.();
         resolve(result as T | undefined);
       },
+      releaseBackStep: rootNavigator.takeBackStep(() => closeOverlay(id)),
     };
     overlayEntries.set([...overlayEntries.current, entry]);
   });
@@ -60,6 +66,7 @@ export function closeOverlay(id: number, result?: unknown): boolean {
   const entry = overlayEntries.current.find((candidate) => candidate.id === id);
   if (!entry) return false;
   overlayEntries.set(overlayEntries.current.filter((candidate) => candidate !== entry));
+  entry.releaseBackStep();
   entry.onClosed(result);
   return true;
 }

@@ -10,6 +10,7 @@ import {
   standInUrl,
   video,
 } from '../../../test-support/media-view-harness';
+import { mountFirstPage } from '../../routes/router-test-harness';
 import { ogDataFetcher } from '../../common/add-thumbnail/og-data-fetcher';
 import { CustomSlider, type CustomSliderProps } from './custom-slider';
 import type { SliderPost } from './slider-post';
@@ -199,6 +200,7 @@ describe('the full-screen viewer', () => {
   });
 
   it('has no arrows for one picture, and a tap on the veil hides and brings back the close button', async () => {
+    await mountFirstPage();
     const { screen } = await mountSlider({ media: [picture(1)] });
     await userEvent.click(screen.getByRole('button', { name: 'Picture 1 of 1' }));
     const close = screen.getByRole('button', { name: 'Close' });
@@ -211,17 +213,8 @@ describe('the full-screen viewer', () => {
     veil.click();
     await expect.element(screen.getByRole('button', { name: 'Close' })).toBeVisible();
 
-    // The phone's back button closes the viewer, not the page beneath it.
-    const handlers: Array<[number, () => void]> = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: () => void) => handlers.push([priority, handler]),
-        },
-      }),
-    );
-    expect(handlers.map(([priority]) => priority)).toEqual([100]);
-    handlers[0]?.[1]();
+    // The phone's back step closes the viewer, not the page beneath it.
+    window.history.back();
     await expect.element(screen.getByRole('button', { name: 'Close' })).not.toBeInTheDocument();
   });
 

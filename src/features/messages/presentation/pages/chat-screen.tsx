@@ -12,6 +12,8 @@ import { networkMediaAddress } from '../../../../core/media/network-media-addres
 import { openMediaPicker } from '../../../../core/media/open-media-picker';
 import { PushNotificationHelper } from '../../../../core/push-notification/push-notification-helper';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
+import { useBackStep } from '../../../../core/routes/use-back-step';
+import { useLeavingResult } from '../../../../core/routes/use-leaving-result';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { AppIcons } from '../../../../core/theme/app-icons';
 import { useCubitListener, useCubitState } from '../../../../core/uistate/use-cubit-state';
@@ -35,7 +37,10 @@ export interface ChatScreenProps {
   otherUserId?: string;
   name?: string;
   avatar?: string;
-  /** Takes the closing value when the page was opened over the chats list; else it pops. */
+  /**
+   * Takes the closing value when the page was opened over the chats list; the page then has
+   * an entry in the browser history of its own. Without it the page is a route's, and pops.
+   */
   onLeave?: (value: ChatClosingValue) => void;
 }
 
@@ -43,13 +48,6 @@ const confirmTitle = 'Please confirm your actions!';
 const cannotBeUndone = '? Please note that this action cannot be undone!';
 const deleteChatOption = 'Delete Chat';
 const clearChatOption = 'Clear Chat';
-// Above the navigation stack's own back step, below dialogs and sheets opened over the page.
-const backButtonPriority = 1;
-
-/** Ionic's hardware back-button event. */
-interface BackButtonDetail {
-  register(priority: number, handler: () => void): void;
-}
 
 /** The one-to-one chat with a member: the paged history, search, sending and deleting. */
 export function ChatScreen({ otherUserId = '', name = '', avatar = '', onLeave }: ChatScreenProps) {
@@ -62,15 +60,23 @@ export function ChatScreen({ otherUserId = '', name = '', avatar = '', onLeave }
   const state = useCubitState(cubit);
   const marks = useRef({ cleared: false, deleted: false });
   const left = useRef(false);
+  const [leaving, setLeaving] = useState(false);
   const partnerPicture = networkMediaAddress(avatar);
+  const closingValue = useCallback(
+    () => chatClosingValue(marks.current, cubit.getLastMessage()),
+    [cubit],
+  );
 
   const leave = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    const value = chatClosingValue(marks.current, cubit.getLastMessage());
-    if (onLeave) onLeave(value);
-    else rootNavigator.pop(value);
-  }, [cubit, onLeave]);
+    setLeaving(true);
+    if (onLeave) onLeave(closingValue());
+    else rootNavigator.pop(closingValue());
+  }, [closingValue, onLeave]);
+  // The back step, with the search bar open or not, leaves the page once, with its value.
+  useBackStep(onLeave !== undefined && !leaving, leave);
+  useLeavingResult(closingValue, onLeave === undefined);
 
   useEffect(() => {
     PushNotificationHelper.openChatUserId = otherUserId;
@@ -81,14 +87,6 @@ export function ChatScreen({ otherUserId = '', name = '', avatar = '', onLeave }
       PushNotificationHelper.listenNotificationOnChatScreen = undefined;
     };
   }, [cubit, otherUserId]);
-
-  useEffect(() => {
-    const onBackButton = (event: Event) => {
-      (event as CustomEvent<BackButtonDetail>).detail.register(backButtonPriority, leave);
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [leave]);
 
   useCubitListener(cubit, (published) => {
     published.maybeWhen({

@@ -2,6 +2,7 @@ import { IonHeader } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useHomeShell } from '../../../../core/routes/home-shell';
 import { ScreenType } from '../../../../core/routes/screen-type';
+import { useBackStep } from '../../../../core/routes/use-back-step';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { logoPageStyles } from '../../../../core/widgets/logo-toolbar';
@@ -16,32 +17,17 @@ export interface BookMarkScreenProps {
   readonly bookmarksOf: () => BookmarksList;
 }
 
-/** What Ionic hands to `ionBackButton` listeners on a phone's back button. */
-interface BackButtonDetail {
-  register(priority: number, handler: () => void): void;
-}
-
-// Over the page stack's own handling, which would leave the home shell.
-const backButtonPriority = 10;
-
 /**
- * The signed-in member's bookmarked posts in the home shell, with the post actions. Going
- * back, or the empty view's button, returns to the shell's home page.
+ * The signed-in member's bookmarked posts in the home shell, with the post actions. The back
+ * step (the page has an entry in the browser history while shown), or the empty view's
+ * button, returns to the shell's home page.
  */
 export function BookMarkScreen({ bookmarksOf }: BookMarkScreenProps) {
   const shell = useHomeShell();
   const [list] = useState(bookmarksOf);
   useEffect(() => () => list.close(), [list]);
 
-  useEffect(() => {
-    const onBackButton = (event: Event) => {
-      (event as CustomEvent<BackButtonDetail>).detail.register(backButtonPriority, () =>
-        shell.changeCurrentPage(ScreenType.home),
-      );
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [shell]);
+  useBackStep(true, () => shell.changeCurrentPage(ScreenType.home));
 
   const [emptyView] = useState(() => (
     <NoDataFoundScreen

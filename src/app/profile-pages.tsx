@@ -7,8 +7,8 @@ import { bookmarksList } from './bookmarks-list';
 import { profilePostLists } from './profile-post-lists';
 
 /** A member's profile page with its three post lists. */
-export function ProfileScreenPage({ otherUserId }: { otherUserId?: string }) {
-  return <ProfileScreen otherUserId={otherUserId} postListsOf={profilePostLists} />;
+export function ProfileScreenPage(props: { otherUserId?: string; userName?: string }) {
+  return <ProfileScreen {...props} postListsOf={profilePostLists} />;
 }
 
 /** The home shell's bookmarks page. */

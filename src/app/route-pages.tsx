@@ -34,7 +34,7 @@ export const routePages: RoutePages = {
   ),
   '/profile-screen': routePage(
     () => table().then((t) => t['/profile-screen']()),
-    (a) => ({ otherUserId: a.otherUserId }),
+    (a) => ({ otherUserId: a.otherUserId, userName: a.userName }),
   ),
   '/create-post': routePage(
     () => table().then((t) => t['/create-post']()),

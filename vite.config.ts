@@ -39,11 +39,6 @@ const pureIonicMemos = {
   },
 };
 
-// The member pages open from the home shell, whose code is there by then: the browser finds
-// the few chunks of their own as they load, and the first page carries no list of them.
-const memberPageChunk =
-  /(profile-pages-loader|chat-screen|view-post-screen-page|search-screen-page|settings-screen-page|create-post-page)-[\w-]+\.js$/;
-
 export default defineConfig(({ command, mode }) => ({
   plugins: [react(), pureIonicMemos, indexHtmlHead(serviceOrigin(command, mode))],
   resolve: {
@@ -61,10 +56,6 @@ export default defineConfig(({ command, mode }) => ({
     target: 'es2022',
     // The entry holds React and Ionic; `npm run bench` keeps watch on its gzipped weight.
     chunkSizeWarningLimit: 700,
-    modulePreload: {
-      resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: string }) =>
-        hostType === 'html' || !memberPageChunk.test(file) ? deps : [],
-    },
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),

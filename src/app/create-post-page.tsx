@@ -4,13 +4,8 @@ import type { CreatePostCardProps } from '../features/feed/presentation/pages/ho
 import { CreatePost } from '../features/posts/presentation/pages/create-post';
 import { CreatePostCard } from '../features/posts/presentation/widgets/create-post-card';
 import { SearchCubit } from '../features/search/presentation/bloc/search-cubit';
-import { registerComposerComponents } from './di/composer-registrations';
-import { registerSearchComponents } from './di/search-registrations';
 
-// The composer's code and its state holders load with it, off the first page and the feed.
-registerComposerComponents();
-registerSearchComponents();
-
+// The composer's "#" and "@" suggestions, each over a search of its own.
 const newSearch = () => sl.get(SearchCubit);
 
 /** The composer card of the home shell's create-post overlay. */

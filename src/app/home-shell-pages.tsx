@@ -1,34 +1,28 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { useHomeShell } from '../core/routes/home-shell';
 import { ScreenType } from '../core/routes/screen-type';
 import type { HomeShellPages } from '../features/feed/presentation/pages/home-shell-pages';
+import { pageModules } from './page-modules';
 
-// The chats list, with what it looks up registered as its code loads.
-const messages = lazy(() =>
-  import('./message-pages').then(({ MessageScreen }) => ({
-    default: function HostedMessageScreen() {
-      const shell = useHomeShell();
-      return <MessageScreen switchToHome={() => shell.changeCurrentPage(ScreenType.home)} />;
-    },
-  })),
-);
+/** A page of the table, loaded with what it looks up at its first showing. */
+const hosted = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazy(() => load().then((page) => ({ default: page })));
 
 /**
  * The pages the home shell hosts, and the card behind its "+" button. Each loads with its
  * first showing, so the first page carries none of them.
  */
 export const homeShellPages: HomeShellPages = {
-  message: messages,
-  notification: lazy(() =>
-    import('./notification-pages').then(({ NotificationScreen }) => ({
-      default: NotificationScreen,
+  message: lazy(() =>
+    pageModules.message().then((MessageScreen) => ({
+      default: function HostedMessageScreen() {
+        const shell = useHomeShell();
+        return <MessageScreen switchToHome={() => shell.changeCurrentPage(ScreenType.home)} />;
+      },
     })),
   ),
-  search: lazy(() =>
-    import('./search-screen-page').then(async (m) => ({ default: await m.loadSearchScreen() })),
-  ),
-  bookmarks: lazy(() => import('./profile-pages').then((m) => ({ default: m.BookmarksPage }))),
-  createPostCard: lazy(() =>
-    import('./create-post-page').then((m) => ({ default: m.HostedCreatePostCard })),
-  ),
+  notification: hosted(pageModules.notification),
+  search: hosted(pageModules.search),
+  bookmarks: hosted(pageModules.bookmarks),
+  createPostCard: hosted(pageModules.createPostCard),
 };

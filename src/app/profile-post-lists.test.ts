@@ -10,6 +10,7 @@ import { DeletePostUseCase } from '../features/posts/domain/usecase/delete-post-
 import { LikeUnlikeUseCase } from '../features/posts/domain/usecase/like-unlike-use-case';
 import { RepostUseCase } from '../features/posts/domain/usecase/repost-use-case';
 import { ProfileRepoImpl } from '../features/profile/data/repo-impl/profile-repo-impl';
+import { ProfileLookup } from '../features/profile/domain/entity/profile-lookup';
 import { FollowUnFollowUseCase } from '../features/profile/domain/usecase/follow-un-follow-use-case';
 import { GetProfileLikedPostsUseCase } from '../features/profile/domain/usecase/get-profile-liked-posts-use-case';
 import { GetProfileMediaUseCase } from '../features/profile/domain/usecase/get-profile-media-use-case';
@@ -83,7 +84,7 @@ describe('the profile lists', () => {
     const { cubits, profile } = lists();
     const asLists = cubits as unknown as ProfilePostLists;
     listsFollowProfile(profile.profileEntity, asLists);
-    await profile.getUserProfile('chenwei');
+    await profile.getUserProfile(ProfileLookup.byUserName('chenwei'));
     await clearRequestLog(standIn.url());
 
     for (const cubit of [cubits.posts, cubits.media, cubits.likes]) await nextPage(cubit);

@@ -40,7 +40,7 @@ describe('routePages', () => {
     [
       '/profile-screen',
       '/profile-screen',
-      ['otherUserId: absent', 'profileNavigationEnum: "FROM_FEED"'],
+      ['otherUserId: absent', 'userName: absent', 'profileNavigationEnum: "FROM_FEED"'],
       'Back',
       true,
     ],

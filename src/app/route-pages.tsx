@@ -1,14 +1,11 @@
 import { routePage, type RoutePages } from '../core/routes/route-page-source';
 
-/** An account page, with the state holders of its form registered as it loads. */
-const withAuthComponents = <T,>(page: Promise<T>) =>
-  Promise.all([page, import('./di/auth-registrations')]).then(([module, registrations]) => {
-    registrations.registerAuthComponents();
-    return module;
-  });
+/** The pages that look something up, with their registrations; loaded with the first of them. */
+const table = () => import('./page-modules').then((m) => m.pageModules);
 
 /** Which page each route shows, and what the route hands it. */
-// Every page is its own chunk, so the first page loads only what it needs.
+// Every page is its own chunk, so the first page loads only what it needs. The two pages that
+// look nothing up load directly: the visitor's first page waits for no table.
 export const routePages: RoutePages = {
   '/welcome-screen': routePage(
     () =>
@@ -16,24 +13,15 @@ export const routePages: RoutePages = {
     () => ({}),
   ),
   '/sign-up-screen': routePage(
-    () =>
-      withAuthComponents(
-        import('../features/authentication/presentation/pages/sign-up-screen'),
-      ).then((m) => m.SignUpScreen),
+    () => table().then((t) => t['/sign-up-screen']()),
     () => ({}),
   ),
   '/login-screen': routePage(
-    () =>
-      withAuthComponents(import('../features/authentication/presentation/pages/login-screen')).then(
-        (m) => m.LoginScreen,
-      ),
+    () => table().then((t) => t['/login-screen']()),
     () => ({}),
   ),
   '/reset-password-screen': routePage(
-    () =>
-      withAuthComponents(
-        import('../features/authentication/presentation/pages/reset-password-screen'),
-      ).then((m) => m.ResetPasswordScreen),
+    () => table().then((t) => t['/reset-password-screen']()),
     () => ({}),
   ),
   '/web-view-screen': routePage(
@@ -41,35 +29,47 @@ export const routePages: RoutePages = {
     (a) => ({ url: a.url, title: a.title }),
   ),
   '/feed-screen': routePage(
-    () => import('./feed-screen-page').then((m) => m.loadFeedScreen()),
+    () => table().then((t) => t['/feed-screen']()),
     () => ({}),
   ),
   '/profile-screen': routePage(
-    () => import('./profile-pages-loader').then((m) => m.loadProfileScreen()),
-    (a) => ({ otherUserId: a.otherUserId }),
+    () => table().then((t) => t['/profile-screen']()),
+    (a) => ({ otherUserId: a.otherUserId, userName: a.userName }),
   ),
   '/create-post': routePage(
-    () => import('./create-post-page').then((m) => m.CreatePostPage),
+    () => table().then((t) => t['/create-post']()),
     () => ({}),
   ),
   '/chat-screen': routePage(
-    () => import('../features/messages/presentation/pages/chat-screen').then((m) => m.ChatScreen),
-    (a) => ({ otherUserId: a.otherUserId, name: a.name, avatar: a.avatar }),
+    () => table().then((t) => t['/chat-screen']()),
+    (a) => ({
+      otherUserId: a.otherUserId,
+      name: a.name,
+      avatar: a.avatar,
+    }),
   ),
   '/view-post-screen': routePage(
-    () => import('./view-post-screen-page').then((m) => m.loadViewPostScreen()),
-    (a) => ({ threadId: a.threadId, postEntity: a.postEntity }),
+    () => table().then((t) => t['/view-post-screen']()),
+    (a) => ({
+      threadId: a.threadId,
+      postEntity: a.postEntity,
+    }),
   ),
   '/following-followers-screen': routePage(
-    () => import('./profile-pages-loader').then((m) => m.loadFollowingFollowersScreen()),
-    (a) => ({ followUnFollowScreenEnum: a.followUnFollowScreenEnum, userId: a.userId }),
+    () => table().then((t) => t['/following-followers-screen']()),
+    (a) => ({
+      followUnFollowScreenEnum: a.followUnFollowScreenEnum,
+      userId: a.userId,
+    }),
   ),
   '/search-screen': routePage(
-    () => import('./search-screen-page').then((m) => m.loadSearchScreen()),
-    (a) => ({ searchedText: a.searchedText }),
+    () => table().then((t) => t['/search-screen']()),
+    (a) => ({
+      searchedText: a.searchedText,
+    }),
   ),
   '/settings-screen': routePage(
-    () => import('./settings-screen-page').then((m) => m.loadSettingsScreen()),
+    () => table().then((t) => t['/settings-screen']()),
     (a) => ({ showBack: a.showBack }),
   ),
 };

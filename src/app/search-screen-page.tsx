@@ -5,18 +5,14 @@ export interface SearchScreenPageProps {
 }
 
 /**
- * The search page with its Posts tab, for the home shell and for its route. Its code, the
- * post list's and the state holders load with it, off the first page.
+ * The search page with its Posts tab, for the home shell and for its route. Its code and the
+ * post list's load with it, off the first page.
  */
 export async function loadSearchScreen(): Promise<ComponentType<SearchScreenPageProps>> {
-  const [{ SearchScreen }, { searchPostsTab }, postLists, searches] = await Promise.all([
+  const [{ SearchScreen }, { searchPostsTab }] = await Promise.all([
     import('../features/search/presentation/pages/search-screen'),
     import('./search-posts-tab'),
-    import('./di/post-list-registrations'),
-    import('./di/search-registrations'),
   ]);
-  postLists.registerPostListComponents();
-  searches.registerSearchComponents();
   return function SearchScreenPage({ searchedText }: SearchScreenPageProps) {
     return <SearchScreen searchedText={searchedText} postsTabOf={searchPostsTab} />;
   };

@@ -14,16 +14,14 @@ function NoThread() {
 }
 
 /**
- * The thread page as its route shows it. Its code, the post cards' and the state holders
- * load with it, off the first page.
+ * The thread page as its route shows it. Its code and the post cards' load with it, off the
+ * first page.
  */
 export async function loadViewPostScreen(): Promise<ComponentType<ViewPostScreenPageProps>> {
-  const [{ ViewPostScreen }, { PostEntity }, postLists] = await Promise.all([
+  const [{ ViewPostScreen }, { PostEntity }] = await Promise.all([
     import('../features/posts/presentation/pages/view-post-screen'),
     import('../features/posts/domain/entity/post-entity'),
-    import('./di/post-list-registrations'),
   ]);
-  postLists.registerPostListComponents();
   return function ViewPostScreenPage({ threadId, postEntity }: ViewPostScreenPageProps) {
     if (threadId === undefined) return <NoThread />;
     return (

@@ -14,8 +14,8 @@ import { ChatPagination } from '../../features/messages/presentation/pagination/
 
 /**
  * The chats list and the chat page, everything built anew on every lookup. These load with
- * the pages that use them (see the route pages), so that the first page does not carry them;
- * registering twice is harmless.
+ * the pages that use them (see the table of pages), so that the first page does not carry
+ * them; registering twice is harmless.
  */
 export function registerMessages(sl: ServiceRegistry): void {
   if (sl.isRegistered(MessageRepo)) return;

@@ -13,13 +13,26 @@ export class WebViewScreenArguments {
   }
 }
 
+/**
+ * Whose profile opens: a member id, or a user name from a caller that holds only the
+ * handle (a mention, an author line). The two are kept apart because a user name may be all
+ * digits. With neither, the signed-in member's own profile opens.
+ */
 export class ProfileScreenArguments {
-  /** Absent means the signed-in member's own profile. */
   readonly otherUserId?: string;
+  /** Without its "@"; read only when `otherUserId` is absent. */
+  readonly userName?: string;
   readonly profileNavigationEnum: ProfileNavigationEnum;
 
-  constructor(init: { otherUserId?: string; profileNavigationEnum?: ProfileNavigationEnum } = {}) {
+  constructor(
+    init: {
+      otherUserId?: string;
+      userName?: string;
+      profileNavigationEnum?: ProfileNavigationEnum;
+    } = {},
+  ) {
     this.otherUserId = init.otherUserId;
+    this.userName = init.userName;
     this.profileNavigationEnum = init.profileNavigationEnum ?? ProfileNavigationEnum.FROM_FEED;
   }
 }

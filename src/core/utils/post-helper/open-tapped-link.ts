@@ -10,8 +10,11 @@ export interface LinkTapOptions {
   readonly webPagesInApp?: boolean;
   /** Receives a tapped hashtag's text with every "#" removed. */
   readonly onTapHashtag?: (hashtag: string) => void;
-  /** Receives a tapped mention's text between the first "@" and the next "@" or the end. */
-  readonly onTapMention?: (name: string) => void;
+  /**
+   * Receives a tapped mention's text between the first "@" and the next "@" or the end: a
+   * user name, whatever it looks like.
+   */
+  readonly onTapMention?: (userName: string) => void;
 }
 
 const cannotOpen = 'This address cannot be opened.';

@@ -179,22 +179,27 @@ describe('PostItem', () => {
   it.each<[string, string, string]>([
     ['a user name with "@"', '@ann@mail', 'ann'],
     ['a user name without "@"', 'ann', 'ann'],
-  ])('opens the author’s profile from %s', async (_, userName, otherUserId) => {
-    await card(aPost(1, { userName }));
-    await userEvent.click(page.getByRole('button', { name: userName, exact: true }));
+    ['a user name of digits', '@2024', '2024'],
+  ])('opens the author’s profile by user name from %s', async (_, shown, userName) => {
+    await card(aPost(1, { userName: shown }));
+    await userEvent.click(page.getByRole('button', { name: shown, exact: true }));
     expect(push).toHaveBeenCalledWith(
       '/profile-screen',
-      expect.objectContaining({ otherUserId, profileNavigationEnum: 'FROM_FEED' }),
+      expect.objectContaining({
+        otherUserId: undefined,
+        userName,
+        profileNavigationEnum: 'FROM_FEED',
+      }),
     );
   });
 
-  it('searches a tapped hashtag without its emoji, and opens a mentioned member', async () => {
+  it('searches a tapped hashtag without its emoji, and opens a mentioned member by user name', async () => {
     await card(aPost(1, { description: 'Look #tavu🎉 with @bo' }));
     await page.getByRole('link', { name: '#tavu🎉' }).click();
     await page.getByRole('link', { name: '@bo' }).click();
     expect(push.mock.calls).toEqual([
       ['/search-screen', expect.objectContaining({ searchedText: 'tavu' })],
-      ['/profile-screen', expect.objectContaining({ otherUserId: 'bo' })],
+      ['/profile-screen', expect.objectContaining({ otherUserId: undefined, userName: 'bo' })],
     ]);
   });
 

@@ -39,8 +39,8 @@ export interface PostItemProps {
 
 const repostConfirmed = 'Re-Post successfully';
 
-/** A user name's profile key: what stands between its first "@" and the next, or all of it. */
-export function profileIdOfUserName(userName: string): string {
+/** The user name in an author line's handle: what stands between its first "@" and the next. */
+export function userNameOfHandle(userName: string): string {
   return userName.includes('@') ? mentionOf(userName) : userName;
 }
 
@@ -58,15 +58,24 @@ async function searchHashtag(tag: string): Promise<void> {
   void rootNavigator.push('/search-screen', new SearchScreenArguments({ searchedText }));
 }
 
-/** Opens a member's profile; no id opens the signed-in member's own. */
-export function openProfile(otherUserId: string | undefined): void {
+function pushProfile(member: { otherUserId?: string; userName?: string }): void {
   void rootNavigator.push(
     '/profile-screen',
     new ProfileScreenArguments({
-      otherUserId,
+      ...member,
       profileNavigationEnum: ProfileNavigationEnum.FROM_FEED,
     }),
   );
+}
+
+/** Opens a member's profile by id; no id opens the signed-in member's own. */
+export function openProfile(otherUserId: string | undefined): void {
+  pushProfile({ otherUserId });
+}
+
+/** Opens the profile of a user name, the one handle a mention or an author line holds. */
+function openProfileOfUserName(userName: string): void {
+  pushProfile({ userName });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -116,7 +125,7 @@ export function PostItem({
   const [socialShare] = useState(() => sl.get(MySocialShare));
   const ownUserName = useViewStore(loginResponseFeed)?.data?.user?.userName;
 
-  const openAuthor = () => openProfile(profileIdOfUserName(post.userName ?? ''));
+  const openAuthor = () => openProfileOfUserName(userNameOfHandle(post.userName ?? ''));
   const openReply = () => {
     hideKeyboard();
     void import('../pages/view-post-screen')
@@ -226,7 +235,7 @@ export function PostItem({
               fontWeight: 400,
               color: '#000000',
               onTapHashtag: (tag) => void searchHashtag(tag),
-              onTapMention: (name) => openProfile(name),
+              onTapMention: openProfileOfUserName,
             })}
           </div>
         )}

@@ -12,4 +12,9 @@ export const ProfileLookup = {
   byId: (userId: string): ProfileLookup => ({ kind: 'userId', userId }),
   /** A user name from a tapped mention, an author line or a link, without its "@". */
   byUserName: (userName: string): ProfileLookup => ({ kind: 'userName', userName }),
+  /** The id when there is one, else the user name; neither means the member's own profile. */
+  of: (userId?: string, userName?: string): ProfileLookup | undefined => {
+    if (userId !== undefined) return ProfileLookup.byId(userId);
+    return userName === undefined ? undefined : ProfileLookup.byUserName(userName);
+  },
 };

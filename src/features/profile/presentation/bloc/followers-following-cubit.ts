@@ -7,12 +7,12 @@ import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { Cubit } from '../../../../core/uistate/cubit';
 import type { FollowerEntity } from '../../domain/entity/follower-entity';
 import type { ProfileEntity } from '../../domain/entity/profile-entity';
+import { ProfileLookup } from '../../domain/entity/profile-lookup';
 import type { GetProfileUseCase } from '../../domain/usecase/get-profile-use-case';
 import type {
   FollowerPagination,
   FollowingPagination,
 } from '../pagination/follower-list-pagination';
-import { profileLookupOf } from './profile-cubit';
 
 /** The list a follow toggle applies to. */
 export enum FollowUnFollowEnums {
@@ -54,7 +54,7 @@ export class FollowersFollowingCubit extends Cubit<CommonUIState<string>> {
   /** Loads the listed member's profile (the own one without an id). */
   getProfile = async (userId?: string): Promise<void> => {
     this.emit(CommonUIState.loading('String'));
-    const result = await this.getProfileUseCase.call(profileLookupOf(userId));
+    const result = await this.getProfileUseCase.call(ProfileLookup.of(userId));
     if (this.isClosed) return;
     if (result.isErr()) {
       this.emit(CommonUIState.error(result.error.message, 'String'));

@@ -7,7 +7,7 @@ import { ProfileLookup } from '../../domain/entity/profile-lookup';
 import type { GetProfileUseCase } from '../../domain/usecase/get-profile-use-case';
 import type { UpdateAvatarProfileUseCase } from '../../domain/usecase/update-avatar-profile-use-case';
 import type { UpdateProfileCoverUseCase } from '../../domain/usecase/update-profile-cover-use-case';
-import { ProfileCubit, profileLookupOf } from './profile-cubit';
+import { ProfileCubit } from './profile-cubit';
 
 const member = (fields: Partial<ProfileEntityFields> = {}) =>
   new ProfileEntity({
@@ -75,25 +75,13 @@ function profileCubit() {
 
 async function loaded(fields: Partial<ProfileEntityFields> = {}) {
   const parts = profileCubit();
-  const loading = parts.cubit.getUserProfile('4');
+  const loading = parts.cubit.getUserProfile(ProfileLookup.byId('4'));
   parts.profile.answer(ok(member(fields)));
   await loading;
   return parts;
 }
 
 const refused = err(new ServerFailure('You cannot follow this member'));
-
-describe('profileLookupOf', () => {
-  it.each([
-    [undefined, undefined],
-    ['17', ProfileLookup.byId('17')],
-    ['chenwei', ProfileLookup.byUserName('chenwei')],
-    ['@chenwei', ProfileLookup.byUserName('chenwei')],
-    ['4a', ProfileLookup.byUserName('4a')],
-  ])('reads the route text %j as %j', (text, lookup) => {
-    expect(profileLookupOf(text)).toEqual(lookup);
-  });
-});
 
 describe('ProfileCubit', () => {
   it('puts the loaded profile into the stream before it publishes success', async () => {
@@ -191,7 +179,7 @@ describe('ProfileCubit', () => {
 
   it('publishes nothing for answers that arrive after it closed', async () => {
     const { cubit, profile, seen } = profileCubit();
-    const loading = cubit.getUserProfile('4');
+    const loading = cubit.getUserProfile(ProfileLookup.byId('4'));
     cubit.close();
     profile.answer(ok(member()));
     await loading;

@@ -5,26 +5,13 @@ import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { Cubit } from '../../../../core/uistate/cubit';
 import type { UseCase } from '../../../../core/usecase/use-case';
 import { ProfileEntity } from '../../domain/entity/profile-entity';
-import { ProfileLookup } from '../../domain/entity/profile-lookup';
+import type { ProfileLookup } from '../../domain/entity/profile-lookup';
 import type { GetProfileUseCase } from '../../domain/usecase/get-profile-use-case';
 import type { UpdateAvatarProfileUseCase } from '../../domain/usecase/update-avatar-profile-use-case';
 import type { UpdateProfileCoverUseCase } from '../../domain/usecase/update-profile-cover-use-case';
 
 /** `FollowUnFollowUseCase`: the service toggles the relation with the member of the id. */
 type FollowToggle = UseCase<unknown, string>;
-
-const wholeNumber = /^\d+$/;
-
-/**
- * Whose profile a page opened with `otherUserId` shows: a route carries an id or a user
- * name as one text, so a whole number is read as an id and anything else as a user name.
- */
-export function profileLookupOf(otherUserId: string | undefined): ProfileLookup | undefined {
-  if (otherUserId === undefined) return undefined;
-  return wholeNumber.test(otherUserId)
-    ? ProfileLookup.byId(otherUserId)
-    : ProfileLookup.byUserName(otherUserId.replace(/^@/, ''));
-}
 
 /**
  * One profile page's state: the profile shown (a stream that hands its latest entity to
@@ -64,9 +51,9 @@ export class ProfileCubit extends Cubit<CommonUIState<unknown>> {
   }
 
   /** Loads the profile of an id or a user name, or the member's own without one. */
-  getUserProfile = async (otherUserId?: string): Promise<void> => {
+  getUserProfile = async (lookup?: ProfileLookup): Promise<void> => {
     this.emit(CommonUIState.loading());
-    const result = await this.getProfileUseCase.call(profileLookupOf(otherUserId));
+    const result = await this.getProfileUseCase.call(lookup);
     if (this.isClosed) return;
     if (result.isErr()) {
       this.emit(CommonUIState.error(result.error.message));

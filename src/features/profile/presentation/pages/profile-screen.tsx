@@ -14,6 +14,7 @@ import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';
 import { useStreamValue } from '../../../../core/widgets/use-stream-value';
 import { AppColors } from '../../../../core/theme/app-colors';
 import type { ProfileEntity } from '../../domain/entity/profile-entity';
+import { ProfileLookup } from '../../domain/entity/profile-lookup';
 import { ProfileCubit } from '../bloc/profile-cubit';
 import { useClosePage } from '../widgets/close-page';
 import { calculateHeight } from '../widgets/profile-header-metrics';
@@ -29,8 +30,10 @@ import { useCollapsingHeader } from './use-collapsing-header';
 import styles from './profile-screen.module.css';
 
 export interface ProfileScreenProps {
-  /** A member id or user name; absent for the signed-in member's own profile. */
+  /** The member's id; with no `userName` either, the signed-in member's own profile shows. */
   readonly otherUserId?: string;
+  /** The member's user name, from a caller that holds only the handle. */
+  readonly userName?: string;
   /** Builds the page's Posts, Media and Likes lists. */
   readonly postListsOf: () => ProfilePostLists;
 }
@@ -77,11 +80,11 @@ function emptyViews(goHome: () => void): Record<(typeof tabLabels)[number], Reac
 /** The header with the tabs over the three lists. */
 function ProfileView({
   entity,
-  otherUserId,
+  isOwn,
   lists,
 }: {
   entity: ProfileEntity;
-  otherUserId: string | undefined;
+  isOwn: boolean;
   lists: ProfilePostLists;
 }) {
   const cubit = useProvidedCubit(ProfileCubit);
@@ -94,7 +97,6 @@ function ProfileView({
   const width = window.innerWidth;
   const height = calculateHeight(entity.about, width);
   useCollapsingHeader(pages, column, height - toolbarHeight - tabBarHeight);
-  const isOwn = otherUserId === undefined;
   const settings = (label: (typeof tabLabels)[number]): ProfileListSettings => ({
     emptyView: views[label],
     onPrivacyError: (isPrivate) => {
@@ -156,9 +158,10 @@ function ProfileView({
   );
 }
 
-function ProfileScreenBody({ otherUserId: argument, postListsOf }: ProfileScreenProps) {
+function ProfileScreenBody({ otherUserId, userName, postListsOf }: ProfileScreenProps) {
   const cubit = useProvidedCubit(ProfileCubit);
-  const [otherUserId] = useState(() => restoredProfileId(argument));
+  const [lookup] = useState(() => restoredProfileId(ProfileLookup.of(otherUserId, userName)));
+  const isOwn = lookup === undefined;
   const close = useClosePage();
   const [lists] = useState(postListsOf);
   const [stream] = useState(() => cubit.profileEntity);
@@ -166,9 +169,9 @@ function ProfileScreenBody({ otherUserId: argument, postListsOf }: ProfileScreen
   const state = useCubitState(cubit);
 
   useEffect(() => {
-    keepProfileId(otherUserId);
+    keepProfileId(lookup);
     const subscription = listsFollowProfile(cubit.profileEntity, lists);
-    void cubit.getUserProfile(otherUserId);
+    void cubit.getUserProfile(lookup);
     return () => {
       subscription.unsubscribe();
       lists.posts.close();
@@ -193,14 +196,10 @@ function ProfileScreenBody({ otherUserId: argument, postListsOf }: ProfileScreen
     initial: () => <LoadingBar />,
     loading: () => <LoadingBar />,
     success: () =>
-      entity ? (
-        <ProfileView entity={entity} otherUserId={otherUserId} lists={lists} />
-      ) : (
-        <LoadingBar />
-      ),
+      entity ? <ProfileView entity={entity} isOwn={isOwn} lists={lists} /> : <LoadingBar />,
     error: (message) =>
       entity ? (
-        <ProfileView entity={entity} otherUserId={otherUserId} lists={lists} />
+        <ProfileView entity={entity} isOwn={isOwn} lists={lists} />
       ) : (
         <NoDataFoundScreen
           icon={AppIcons.personOption(40)}

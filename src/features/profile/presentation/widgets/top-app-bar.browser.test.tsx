@@ -5,6 +5,7 @@ import { CubitProvider } from '../../../../core/uistate/cubit-provider';
 import { createFakePlatformPorts, type FakePorts } from '../../../../platform/fake-platform-ports';
 import { installPlatformPorts } from '../../../../platform/platform-ports';
 import { ProfileEntity } from '../../domain/entity/profile-entity';
+import { ProfileLookup } from '../../domain/entity/profile-lookup';
 import type { GetProfileUseCase } from '../../domain/usecase/get-profile-use-case';
 import type { UpdateAvatarProfileUseCase } from '../../domain/usecase/update-avatar-profile-use-case';
 import type { UpdateProfileCoverUseCase } from '../../domain/usecase/update-profile-cover-use-case';
@@ -44,7 +45,7 @@ async function header(shown: ProfileEntity) {
     {} as UpdateProfileCoverUseCase,
     {} as UpdateAvatarProfileUseCase,
   );
-  await cubit.getUserProfile('4');
+  await cubit.getUserProfile(ProfileLookup.byId('4'));
   return render(
     <CubitProvider type={ProfileCubit} value={cubit}>
       <TopAppBar

@@ -430,6 +430,28 @@ describe('ogDataPassingApi', () => {
     });
     expect(states).toEqual(['loading', 'success: ']);
   });
+
+  it.each([
+    ['stored all the same', true, 200],
+    ['not stored', false, undefined],
+  ])('looks at the feed when no reply came: a post %s answers code %s', async (_, stored, code) => {
+    const poster = { post: vi.fn(async () => undefined) };
+    const { cubit, repo } = composer({ poster });
+    repo.findPublished.mockResolvedValue(ok(stored));
+    const reply = await cubit.ogDataPassingApi({ session_id: 't', post_text: 'Look here' });
+    expect((reply?.data as { code?: number } | undefined)?.code).toBe(code);
+    expect(repo.findPublished).toHaveBeenCalledWith(
+      expect.objectContaining({ postText: 'Look here', threadId: undefined }),
+      expect.any(Number),
+    );
+  });
+
+  it('does not look when the service answered', async () => {
+    const refusal = { status: 200, data: { code: 400, message: 'Bad link' } };
+    const { cubit, repo } = composer({ poster: { post: vi.fn(async () => refusal) } });
+    expect(await cubit.ogDataPassingApi({ session_id: 't', post_text: 'x' })).toBe(refusal);
+    expect(repo.findPublished).not.toHaveBeenCalled();
+  });
 });
 
 describe('the record of uploads not yet published', () => {

@@ -48,6 +48,9 @@ export const replyPosted = 'Reply posted';
 /** A link-preview publication gives up after this long, keeping the draft. */
 const linkPreviewTimeoutMs = 15_000;
 
+/** The confirmation a link-preview publication stands for once its post was found stored. */
+const landedReply: ApiReply = { status: 200, data: { code: 200, message: postPublished } };
+
 const isUploaded = (item: MediaData) =>
   (item.type === MediaTypeEnum.IMAGE || item.type === MediaTypeEnum.VIDEO) &&
   item.mediaId !== undefined;
@@ -276,15 +279,23 @@ export class CreatePostCubit extends Cubit<CreatePostState> implements UploadHol
    * The link-preview publication: `form` as a url-encoded body to "publish_post", carrying
    * the session token once, in the form. Answers the HTTP reply, or nothing when none came
    * (nor when a leftover upload could not be deleted first); the loading state ends either way.
+   * A reply that never came may still have been stored: the feed is looked at first, and a
+   * post found there is answered as the service's confirmation, so a retry does not publish
+   * it twice.
    */
   async ogDataPassingApi(form: LinkPreviewForm): Promise<ApiReply | undefined> {
     this.emit(CommonUIState.loading());
     try {
       // The service would attach leftover uploads to this publication too.
       if ((await this.unpublishedUploads.deleteLeftovers(this)).isErr()) return undefined;
-      return await this.linkPreviewPoster.post('publish_post', form, {
+      const sentAt = Date.now();
+      const reply = await this.linkPreviewPoster.post('publish_post', form, {
         timeoutMs: linkPreviewTimeoutMs,
       });
+      if (reply !== undefined) return reply;
+      const request = new PostRequestModel(form.post_text ?? '');
+      const look = await this.findPublishedPostUseCase.call({ request, sentAt });
+      return look.isOk() && look.value ? landedReply : undefined;
     } finally {
       this.emit(CommonUIState.success(''));
     }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { clearRequestLog, injectFault, requestLog } from '../stand-in/control-client';
+import { postJson, sponsoredJson } from '../src/test-support/post-json';
 import { expect, homeShell, logInAsDemo, test, visiblePage } from './support';
 
 async function logIn(page: Page) {
@@ -44,6 +45,38 @@ test('a member who logs in lands on the feed, and the next page follows as the f
   }).toPass();
   const [, second] = await requests(standInUrl, 'feeds');
   expect(Number(second?.query.offset)).toBeGreaterThan(0);
+});
+
+test('a post that does not read is left out of the feed, and the rest of its page shows', async ({
+  page,
+  standInUrl,
+}) => {
+  const post = (fields: Record<string, unknown>) =>
+    postJson({ owner: { id: 7, name: 'Bruno Marques', username: '@bruno' }, ...fields });
+  await injectFault(standInUrl, {
+    endpoint: 'feeds',
+    reply: {
+      code: 200,
+      data: {
+        feeds: [
+          post({ id: 1, offset_id: 30, text: 'First of the page' }),
+          post({ id: 2, likes_count: 5, text: 'A count sent as a number' }),
+          postJson({ id: 3, owner: undefined, text: 'A post without its author' }),
+          sponsoredJson({ id: 4, offset_id: 29, cover: '', company: 'Kettle & Co' }),
+          post({ id: 5, offset_id: 28, text: 'Last of the page' }),
+        ],
+      },
+    },
+  });
+  await logInAsDemo(page);
+
+  const shown = visiblePage(page);
+  await expect(posts(page)).toHaveText([/First of the page/, /Last of the page/]);
+  await expect(shown.getByRole('article', { name: 'Sponsored' })).toContainText('Kettle & Co');
+  await expect(shown.getByText(/A count sent as a number|A post without its author/)).toHaveCount(
+    0,
+  );
+  await expect(shown.getByText('Something went wrong')).toHaveCount(0);
 });
 
 test('a like and a bookmark go to the service, and the feed shows what it reports', async ({

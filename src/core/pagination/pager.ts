@@ -1,4 +1,5 @@
 import type { Result } from 'neverthrow';
+import { rowsSent } from '../api/list-reply';
 import { noDataFoundMessage, type Failure } from '../failure/failure';
 import { PagingController } from './paging-controller';
 
@@ -87,6 +88,8 @@ export class Pager<T> {
         return;
       }
       const rows = result.value;
+      // Rows came, but none of them read: there is nothing to show and no key to go on from.
+      if (rows.length === 0 && rowsSent(rows) > 0) throw new Error('No row of the page reads');
       this.onRows?.(rows);
       // Cleared before appending: the view may ask for the next page as soon as rows arrive.
       setLoading(false);
@@ -94,6 +97,9 @@ export class Pager<T> {
         controller.appendLastPage(rows);
         return;
       }
+      // The key comes from the last row that read. Rows after it that did not read come again
+      // at the head of the next page and are left out again: nothing shows twice, and the
+      // list moves on.
       const last = hooks.getLastItemWithoutAd(rows);
       if (last === undefined) throw new Error('No row of the page gives the next page key');
       controller.appendPage(rows, hooks.getNextKey(last));

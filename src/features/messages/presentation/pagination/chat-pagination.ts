@@ -1,4 +1,5 @@
 import type { Result } from 'neverthrow';
+import { rowsSent, withSentCount } from '../../../../core/api/list-reply';
 import type { Failure } from '../../../../core/failure/failure';
 import { SearchingMixin } from '../../../../core/pagination/searching-mixin';
 import { ChatRequestModel } from '../../data/models/request/chat-request-model';
@@ -50,7 +51,7 @@ export class ChatPagination extends SearchingMixin<ChatEntity> {
           new ChatRequestModel(this.otherUserId, offsetUp, this.queryText),
         )
       : await this.getChatUseCase.call(new ChatRequestModel(this.otherUserId, offsetUp));
-    return result.map((rows) => [...rows].reverse());
+    return result.map((rows) => withSentCount([...rows].reverse(), rowsSent(rows)));
   }
 
   /** A search shows one page; a history ends on a short page or a row without a numeric id. */

@@ -3,7 +3,7 @@ import { NotificationResponse } from '../../data/models/notification-response';
 import { NotificationEntity } from './notification-entity';
 
 const rowOf = (json: Record<string, unknown>) => {
-  const [model] = NotificationResponse.fromJson({ code: 200, data: [json] }).data;
+  const [model] = NotificationResponse.fromJson({ code: 200, data: [json] }).data ?? [];
   if (!model) throw new Error('no row');
   return NotificationEntity.fromResponse(model);
 };
@@ -43,8 +43,8 @@ describe('NotificationEntity', () => {
     expect(rowOf({ verified: 'yes' })).toMatchObject({ notificationId: 'null', isVerified: false });
   });
 
-  it('refuses a reply whose values have other JSON types', () => {
-    expect(() => rowOf({ id: '31' })).toThrow();
-    expect(() => NotificationResponse.fromJson({ code: 200 })).toThrow();
+  it('leaves out a row whose values have other JSON types', () => {
+    expect(() => rowOf({ id: '31' })).toThrow('no row');
+    expect(() => NotificationResponse.fromJson({ code: '200', data: [] })).toThrow();
   });
 });

@@ -5,6 +5,7 @@ import { ProfileNavigationEnum } from '../routes/profile-navigation-enum';
 import { ProfileScreenArguments } from '../routes/route-arguments';
 import { rootNavigator } from '../routes/root-navigator';
 import { AppIcons } from '../theme/app-icons';
+import { serviceImageUrl } from '../utils/absolute-media-url';
 import { parseHtmlString } from '../utils/post-helper/parse-html-string';
 import { hideKeyboard } from './hide-keyboard';
 import styles from './people-item.module.css';
@@ -78,7 +79,7 @@ export function PeopleItem({ peopleEntity: row, onFollowTap }: PeopleItemProps) 
   return (
     <div className={styles.row} onClick={() => openProfile(row)}>
       <button type="button" className={styles.profile} aria-label={name}>
-        {toRoundNetworkImage(row.avatar ?? '', { radius: 12 })}
+        {toRoundNetworkImage(serviceImageUrl(row.avatar) ?? '', { radius: 12 })}
         <span className={styles.texts}>
           <span className={styles.nameLine}>
             <span className={rowStyles.rowTitle}>{name}</span>

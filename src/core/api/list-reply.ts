@@ -26,17 +26,20 @@ export function rowsSent(rows: readonly unknown[]): number {
  * Reads each row of a list on its own: a row that does not read (a value of the wrong type,
  * a key it cannot do without) is left out and the others are kept, so one bad row does not
  * cost the member the whole list. Rows read from rows already read keep the count of rows
- * the service sent.
+ * the service sent. A list of which no row reads fails as a whole: there is nothing to show
+ * and no row to page on from.
  */
 export function readRows<S, T>(rows: readonly S[], read: (row: S) => T): ReadRows<T> {
   const kept: T[] = [];
+  let failure: unknown;
   for (const row of rows) {
     try {
       kept.push(read(row));
-    } catch {
-      // Left out: the row is not shown, the rest of the page is.
+    } catch (error) {
+      failure = error;
     }
   }
+  if (kept.length === 0 && failure !== undefined) throw failure;
   return withSentCount(kept, rowsSent(rows));
 }
 

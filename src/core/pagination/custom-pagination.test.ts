@@ -102,14 +102,6 @@ describe('CustomPagination', () => {
       expect(list.pagingController.state.status).toBe('completed');
       expect(list.pagingController.items).toEqual([{ id: 0 }, { id: 2 }]);
     });
-
-    it('fails a page none of whose rows read, instead of ending or asking again', async () => {
-      const list = new Rows([sent(...Array<'bad'>(20).fill('bad'))]);
-      await scrollToEnd(list);
-
-      expect(list.asked).toEqual([0]);
-      expect(list.pagingController.state.status).toBe('firstPageError');
-    });
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import type { Result } from 'neverthrow';
-import { rowsSent } from '../api/list-reply';
 import { noDataFoundMessage, type Failure } from '../failure/failure';
 import { PagingController } from './paging-controller';
 
@@ -88,8 +87,6 @@ export class Pager<T> {
         return;
       }
       const rows = result.value;
-      // Rows came, but none of them read: there is nothing to show and no key to go on from.
-      if (rows.length === 0 && rowsSent(rows) > 0) throw new Error('No row of the page reads');
       this.onRows?.(rows);
       // Cleared before appending: the view may ask for the next page as soon as rows arrive.
       setLoading(false);

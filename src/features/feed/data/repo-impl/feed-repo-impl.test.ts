@@ -91,6 +91,10 @@ describe('getFeeds', () => {
     ['no "feeds"', { code: 200, data: {} }],
     ['"feeds" that is no list', { code: 200, data: { feeds: { 0: postJson() } } }],
     ['"data" that is no object', { code: 200, data: [postJson()] }],
+    [
+      'no row that reads',
+      { code: 200, data: { feeds: [postJson({ likes_count: 5 }), postJson({ owner: null })] } },
+    ],
   ])('fails a page with %s as a whole, with a message', async (_, reply) => {
     const { repo } = await feedRepo();
     await injectFault(standIn.url(), { endpoint: 'feeds', reply });

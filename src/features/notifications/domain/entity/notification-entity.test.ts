@@ -43,8 +43,9 @@ describe('NotificationEntity', () => {
     expect(rowOf({ verified: 'yes' })).toMatchObject({ notificationId: 'null', isVerified: false });
   });
 
-  it('leaves out a row whose values have other JSON types', () => {
-    expect(() => rowOf({ id: '31' })).toThrow('no row');
+  it('leaves out a row whose values have other JSON types, and keeps the others', () => {
+    const reply = NotificationResponse.fromJson({ data: [{ id: '31' }, { id: 32 }] });
+    expect(reply.data?.map((row) => row.id)).toEqual([32]);
     expect(() => NotificationResponse.fromJson({ code: '200', data: [] })).toThrow();
   });
 });

@@ -150,6 +150,34 @@ test('a password reset closes its page and the log-in form confirms it', async (
   expect(reset?.fields).toEqual([['email', demoLogin.email]]);
 });
 
+test('sending the reset, the sign-up and the log-in forms leaves no warning in the console', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  await openLoginForm(page);
+  await button(page, 'Forgot Password?').click();
+  await field(page, 'Enter email address').fill(demoLogin.email);
+  await button(page, 'Reset').click();
+  await expect(page.getByRole('status')).toHaveText('Password link sent successfully');
+
+  await button(page, 'SIGN UP').click();
+  for (const [name, value] of Object.entries(newcomer)) await field(page, name).fill(value);
+  await button(page, 'Sign Up').click();
+  await page
+    .getByRole('dialog', { name: 'Information' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(button(page, 'Log In')).toBeVisible();
+
+  await fillLogin(page, demoLogin.email, demoLogin.password);
+  await button(page, 'Log In').click();
+  await expect(homeShell(page)).toBeVisible();
+  expect(warnings).toEqual([]);
+});
+
 test('the Terms of Use link shows the host page in the app', async ({ page }) => {
   await openLoginForm(page);
 

@@ -37,7 +37,7 @@ async function requests(standInUrl: string, endpoint: string): Promise<RequestRe
   return (await requestLog(standInUrl)).filter((record) => record.endpoint === endpoint);
 }
 
-const link = 'https://harbour.example/notes';
+const link = 'https://harbour.example.com/notes';
 
 /** Answers the link's page with these Open Graph properties, as a public site would. */
 async function serveLinkPage(page: Page, properties: Record<string, string>) {
@@ -196,6 +196,36 @@ test('a link in the text shows its preview a second later and goes out with the 
     'Harbour notes',
   ]);
   await expect(posts(page).first()).toContainText(`Read this ${link}`);
+});
+
+test('a hostile link page shows its title as text, and nothing of it runs or is reported', async ({
+  page,
+}) => {
+  const reported: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|Refused to/i.test(message.text())) reported.push(message.text());
+  });
+  await page.route(link, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: { 'access-control-allow-origin': '*' },
+      body: `<html><head>
+        <base href="https://elsewhere.example.com/">
+        <meta http-equiv="refresh" content="0;url=https://elsewhere.example.com/">
+        <meta http-equiv="Content-Security-Policy" content="default-src 'none'">
+        <script>window.hacked = 1</script>
+        <meta property="og:title" content="&lt;b&gt;Harbour&lt;/b&gt; notes" onload="window.hacked = 2">
+        </head><body onload="window.hacked = 3"><img src="x" onerror="window.hacked = 4"></body></html>`,
+    }),
+  );
+  await openComposer(page);
+  await textBox(page).fill(`Look ${link}`);
+
+  await expect(page.getByRole('button', { name: 'Remove link preview' })).toBeVisible();
+  await expect(page.getByText('<b>Harbour</b> notes', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+  expect(page.url()).toMatch(/\/feed-screen$/);
+  expect(reported).toEqual([]);
 });
 
 test("a refused upload shows the service's message and the draft stays", async ({

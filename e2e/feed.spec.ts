@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { clearRequestLog, injectFault, requestLog } from '../stand-in/control-client';
+import { postJson, sponsoredJson } from '../src/test-support/post-json';
 import { logIn as logInOverApi, postForm } from '../stand-in/test-helpers';
 import { expect, homeShell, logInAsDemo, scrollTo, test, visiblePage } from './support';
 
@@ -27,6 +28,20 @@ const field = (record: { fields: [string, string][] }, name: string) =>
 
 const count = async (button: Locator) => Number(await button.textContent());
 
+/** The feed's next page, as the next "feeds" reply brings it. */
+function serveFeedPage(standInUrl: string, feeds: unknown[]) {
+  return injectFault(standInUrl, { endpoint: 'feeds', reply: { code: 200, data: { feeds } } });
+}
+
+/** A post's author, whose picture the stand-in serves. */
+const author = (fields: Record<string, unknown> = {}) => ({
+  id: 7,
+  name: 'Bruno Marques',
+  username: '@bruno',
+  avatar: 'media/avatar.png',
+  ...fields,
+});
+
 test('a member who logs in lands on the feed, and the next page follows as the feed scrolls', async ({
   page,
   standInUrl,
@@ -45,6 +60,95 @@ test('a member who logs in lands on the feed, and the next page follows as the f
   }).toPass();
   const [, second] = await requests(standInUrl, 'feeds');
   expect(Number(second?.query.offset)).toBeGreaterThan(0);
+});
+
+test('a post that does not read is left out of the feed, and the rest of its page shows', async ({
+  page,
+  standInUrl,
+}) => {
+  const post = (fields: Record<string, unknown>) => postJson({ owner: author(), ...fields });
+  await serveFeedPage(standInUrl, [
+    post({ id: 1, offset_id: 30, text: 'First of the page' }),
+    post({ id: 2, likes_count: 5, text: 'A count sent as a number' }),
+    postJson({ id: 3, owner: undefined, text: 'A post without its author' }),
+    sponsoredJson({ id: 4, offset_id: 29, cover: '', company: 'Kettle & Co' }),
+    post({ id: 5, offset_id: 28, text: 'Last of the page' }),
+  ]);
+  await logInAsDemo(page);
+
+  const shown = visiblePage(page);
+  await expect(posts(page)).toHaveText([/First of the page/, /Last of the page/]);
+  await expect(shown.getByRole('article', { name: 'Sponsored' })).toContainText('Kettle & Co');
+  await expect(shown.getByText(/A count sent as a number|A post without its author/)).toHaveCount(
+    0,
+  );
+  await expect(shown.getByText('Something went wrong')).toHaveCount(0);
+});
+
+test('at 320 px names with markup show as text, and long names, words and addresses stay inside their cards', async ({
+  page,
+  standInUrl,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await serveFeedPage(standInUrl, [
+    postJson({
+      id: 1,
+      offset_id: 30,
+      owner: author({ name: '<b>Ann</b> &lt;i&gt;Lee&lt;/i&gt;', avatar: 'javascript:alert(1)' }),
+      reply_to: { id: 9, name: '<b>Chen</b> Wei' },
+      text: 'Markup in names',
+    }),
+    sponsoredJson({
+      id: 3,
+      offset_id: 29,
+      cover: '',
+      description: 'Visit https://www.kettle-and-co-the-tea-people.example.com/offers/this-week',
+      domain: 'kettle-and-co-the-tea-people-of-the-north.example.com',
+    }),
+    postJson({
+      id: 2,
+      offset_id: 28,
+      owner: author({ name: 'N'.repeat(400), username: `@${'u'.repeat(200)}` }),
+      reply_to: { id: 9, name: 'R'.repeat(400) },
+      time: 't'.repeat(80),
+      text: `A ${'w'.repeat(300)} word`,
+    }),
+  ]);
+  await logInAsDemo(page);
+
+  const first = posts(page).first();
+  await expect(first).toHaveAccessibleName('Post by Ann Lee');
+  await expect(first).toContainText('In response to Chen Wei Post');
+  await expect(
+    first.getByRole('button', { name: 'Profile of Ann Lee' }).locator('img'),
+  ).toHaveCount(0);
+  // The list draws the rows near the screen: each is looked at as the feed scrolls past it.
+  const cards = visiblePage(page).getByRole('article');
+  const content = visiblePage(page).locator('ion-content');
+  const seen = new Set<string>();
+  const outside: string[] = [];
+  for (let step = 0; step < 12 && seen.size < 3; step++) {
+    const found = await cards.evaluateAll((shown) =>
+      shown.map((card) => {
+        const edge = card.getBoundingClientRect();
+        const beyond = [...card.querySelectorAll('*')].filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && (box.right > edge.right + 0.5 || box.left < edge.left - 0.5);
+        });
+        return [card.getAttribute('aria-label') ?? '', beyond.length] as const;
+      }),
+    );
+    for (const [label, beyond] of found) {
+      seen.add(label);
+      if (beyond > 0) outside.push(label.slice(0, 30));
+    }
+    await content.evaluate(async (element: HTMLIonContentElement) => {
+      const scroller = await element.getScrollElement();
+      scroller.scrollTop += scroller.clientHeight * 0.7;
+    });
+  }
+  expect(seen.size).toBe(3);
+  expect(outside).toEqual([]);
 });
 
 test('a like and a bookmark go to the service, and the feed shows what it reports', async ({
@@ -376,4 +480,24 @@ test.describe('a post’s media open full screen and close again', () => {
       await expect(cell).toBeVisible();
     });
   }
+});
+
+test('the media viewer shows a clip’s length before it plays and while it plays', async ({
+  page,
+  standInUrl,
+}) => {
+  await serveFeedPage(standInUrl, [
+    postJson({
+      owner: author(),
+      text: 'A clip of two and a half seconds',
+      media: [{ id: 1, type: 'video', src: 'media/posts/clip.webm' }],
+    }),
+  ]);
+  await logInAsDemo(page);
+  await posts(page).first().getByRole('button', { name: 'Video 1 of 1' }).click();
+
+  const viewer = page.getByRole('dialog', { name: 'Media viewer' });
+  await expect(viewer.getByText(/^\d+:\d\d \/ \d+:\d\d$/)).toHaveText('0:00 / 0:02');
+  await viewer.getByRole('button', { name: 'Play video' }).click();
+  await expect(viewer.getByText(/^\d+:\d\d \/ \d+:\d\d$/)).toHaveText(/^0:0[12] \/ 0:02$/);
 });

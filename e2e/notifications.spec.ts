@@ -229,3 +229,31 @@ test('a refused delete loses nothing and says why', async ({ page, standInUrl })
   await expect(chosen.getByRole('checkbox')).toBeChecked();
   await expect(deleteBar(page)).toHaveText('Delete Selected (1)');
 });
+
+test('a notification shows a name with markup as text, and no picture for a script address', async ({
+  page,
+  standInUrl,
+}) => {
+  await logIn(page);
+  await injectFault(standInUrl, {
+    endpoint: 'get_notifications',
+    reply: {
+      code: 200,
+      data: [
+        {
+          id: 31,
+          subject: 'like',
+          name: '<b>ann</b> &lt;i&gt;Lee&lt;/i&gt;',
+          avatar: 'javascript:alert(1)',
+          user_id: 2,
+          post_id: 4,
+        },
+      ],
+    },
+  });
+  await openNotifications(page);
+
+  await expect(row(page, 'Ann Lee')).toBeVisible();
+  await expect(row(page, 'Ann Lee')).not.toContainText('<');
+  await expect(row(page, 'Ann Lee').locator('img')).toHaveCount(0);
+});

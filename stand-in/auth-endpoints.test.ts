@@ -110,6 +110,18 @@ describe('signup', () => {
     });
   });
 
+  it('makes the newcomer a member since the day of the sign-up', async () => {
+    const day = new Date().toISOString().slice(0, 10);
+    await postForm(standIn.url(), 'signup', newcomer);
+    const login = await postForm(standIn.url(), 'login', {
+      email: newcomer.email,
+      password: newcomer.password,
+    });
+    expect((login.data as { user: Json }).user.member_since).toMatch(
+      new RegExp(`^${day} \\d\\d:\\d\\d:\\d\\d$`),
+    );
+  });
+
   it.each([
     ['a taken e-mail address', { email: 'DEMO@tavu.example' }, 'This e-mail is already taken'],
     ['a taken user name', { username: 'Demo' }, 'This username is already taken'],

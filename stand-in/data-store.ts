@@ -99,9 +99,14 @@ export class DataStore {
     const known = new Set(this.hashtags.map((hashtag) => hashtag.tag.toLowerCase()));
     const added = tagsIn(text).filter((tag) => !known.has(tag));
     if (added.length === 0) return;
-    const time = new Date(this.now() * 1000).toISOString().slice(0, 19).replace('T', ' ');
+    const time = this.nowAsText();
     const seeds = added.map((tag) => ({ tag, time }));
     this.seed({ hashtags: seeds });
+  }
+
+  /** The stand-in's time as the service writes times, e.g. "2024-06-01 12:00:00" (UTC). */
+  private nowAsText(): string {
+    return new Date(this.now() * 1000).toISOString().slice(0, 19).replace('T', ' ');
   }
 
   memberByEmail(email: string): Member | undefined {
@@ -118,8 +123,12 @@ export class DataStore {
     return this.members.find((member) => member.id === id);
   }
 
+  /** A member who signs up now: a member since today, unless the seed says otherwise. */
   addMember(seed: MemberSeed): Member {
-    const created = memberFromSeed(seed, nextIdAfter(this.members));
+    const created = memberFromSeed(
+      { memberSince: this.nowAsText(), ...seed },
+      nextIdAfter(this.members),
+    );
     this.members = [...this.members, created];
     return created;
   }

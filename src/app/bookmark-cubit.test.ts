@@ -1,5 +1,6 @@
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
+import { withSentCount } from '../core/api/list-reply';
 import { ServerFailure } from '../core/failure/failure';
 import { getItemWithoutAd, offsetKeyOf } from '../core/pagination/post-list-extensions';
 import { PostOptionsEnum } from '../core/constants/post-options-enum';
@@ -28,6 +29,8 @@ describe('the bookmarks page', () => {
     ['20 posts and a sponsored item', [...posts(20), ad], false, 20],
     ['19 posts and a sponsored item', [...posts(19), ad], true, undefined],
     ['nothing', [], true, undefined],
+    ['19 posts of 20 sent', withSentCount(posts(19), 20), false, 19],
+    ['19 posts and a sponsored item of 21 sent', withSentCount([...posts(19), ad], 21), false, 19],
   ])('after a page of %s ends: %s, next key %s', (_, page, last, nextKey) => {
     expect(isLastBookmarksPage(page)).toBe(last);
     if (nextKey !== undefined) expect(offsetKeyOf(getItemWithoutAd(page))).toBe(nextKey);

@@ -1,4 +1,5 @@
 import type { Result } from 'neverthrow';
+import { rowsSent } from '../core/api/list-reply';
 import type { Failure } from '../core/failure/failure';
 import { pageSize } from '../core/pagination/page-size';
 import type { AdvertisableItem } from '../core/pagination/post-list-extensions';
@@ -24,8 +25,9 @@ const deleted = 'Deleted Successfully';
 export function isLastBookmarksPage(page: readonly AdvertisableItem[]): boolean {
   const last = page.at(-1);
   if (last === undefined) return true;
-  if (last.isAdvertisement) return page.length !== pageSize + 1;
-  return page.length !== pageSize;
+  const sent = rowsSent(page);
+  if (last.isAdvertisement) return sent !== pageSize + 1;
+  return sent !== pageSize;
 }
 
 /**

@@ -60,3 +60,49 @@ export function sponsoredJson(overrides: Record<string, unknown> = {}): Record<s
     ...overrides,
   });
 }
+
+/**
+ * Post objects that do not read, each beside what is wrong with it. A page of posts leaves
+ * such a row out and shows the others.
+ */
+export const brokenPostJson: ReadonlyArray<[string, unknown]> = [
+  ['a text as a number', postJson({ id: 61, text: 7 })],
+  ['a like count as a number', postJson({ id: 62, likes_count: 5 })],
+  [
+    'a verified mark as true',
+    postJson({ id: 63, owner: { ...(postJson().owner as object), verified: true } }),
+  ],
+  ['an id as text', postJson({ id: 'abc' })],
+  ['no owner', postJson({ id: 65, owner: undefined })],
+  ['a sponsored item with its views as text', sponsoredJson({ id: 66, views: '120' })],
+  ['a row that is no object', 'post 67'],
+];
+
+/** A page of two posts and a sponsored item, with `broken` after the first. */
+export function postsAround(broken: unknown): unknown[] {
+  return [
+    postJson({ id: 1, offset_id: 30 }),
+    broken,
+    sponsoredJson({ id: 2, offset_id: 29 }),
+    postJson({ id: 3, offset_id: 28 }),
+  ];
+}
+
+/** The post ids that a page built by `postsAround` shows. */
+export const idsAroundBroken = ['1', '2', '3'];
+
+/** Member rows (people found, likers, followers) that do not read. */
+export const brokenMemberJson: ReadonlyArray<[string, Record<string, unknown>]> = [
+  ['an id as text', { id: 'abc', offset_id: 20, name: 'Abc' }],
+  ['a verified mark as true', { id: 8, offset_id: 20, verified: true }],
+  ['a name as a number', { id: 9, offset_id: 20, name: 5 }],
+];
+
+/** Two member rows with `broken` between them; they read as the members 4 and 5. */
+export function membersAround(broken: unknown): unknown[] {
+  return [
+    { id: 4, offset_id: 30, name: 'Chen Wei', verified: '1' },
+    broken,
+    { id: 5, offset_id: 29, name: 'Aino Lehto', verified: '0' },
+  ];
+}

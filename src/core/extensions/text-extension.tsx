@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { Observable } from 'rxjs';
 import { AppColors } from '../theme/app-colors';
+import { useFormSubmit } from '../widgets/app-form';
 import { CustomButton } from '../widgets/custom-button';
 import { useStreamValue } from '../widgets/use-stream-value';
 import { hideKeyboard } from '../widgets/hide-keyboard';
@@ -89,16 +90,20 @@ function StreamBuilderButton({
 }) {
   // No value yet, and a stream that failed, both leave the form unsendable.
   const active = useStreamValue(stream, false);
+  const formSubmit = useFormSubmit();
+  // Inside an `AppForm` the tap runs once the form is sent.
+  const submitWith = submitsForm ? formSubmit : undefined;
+  const run = () => {
+    if (active) onTap();
+    hideKeyboard();
+  };
   return (
     <CustomButton
       text={text}
       inactive={!active}
       type={submitsForm ? 'submit' : 'button'}
       color={active ? AppColors.brandGreen : AppColors.brandGreenHalf}
-      onTap={() => {
-        if (active) onTap();
-        hideKeyboard();
-      }}
+      onTap={() => (submitWith ? submitWith(run) : run())}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { readRows } from '../api/list-reply';
 import { NoDataFoundFailure, ServerFailure, type Failure } from '../failure/failure';
 import { CustomPagination } from './custom-pagination';
 
@@ -68,6 +69,39 @@ describe('CustomPagination', () => {
     expect(list.asked).toEqual([0, 20]);
     expect(list.pagingController.state).toMatchObject({ status: 'completed', nextPageKey: null });
     expect(list.pagingController.items).toHaveLength(39);
+  });
+
+  describe('with rows that did not read', () => {
+    /** A page as the service sent it; each "bad" row is left out when it is read. */
+    const sent = (...ids: (number | 'bad')[]) =>
+      ok(
+        readRows(ids, (id) => {
+          if (id === 'bad') throw new Error('does not read');
+          return { id };
+        }),
+      );
+    const ids = (from: number, to: number) => rows(to - from + 1, from).map((row) => row.id);
+
+    it('goes on after a full page whose last row was left out, from the last row that read', async () => {
+      const list = new Rows([sent(...ids(0, 18), 'bad'), sent('bad', ...ids(20, 30))]);
+      await scrollToEnd(list);
+
+      expect(list.asked).toEqual([0, 19]);
+      expect(list.pagingController.state.status).toBe('completed');
+      expect(list.pagingController.items.map((row) => row.id)).toEqual([
+        ...ids(0, 18),
+        ...ids(20, 30),
+      ]);
+    });
+
+    it('ends on a short page, showing the rows that read', async () => {
+      const list = new Rows([sent(0, 'bad', 2)]);
+      await scrollToEnd(list);
+
+      expect(list.asked).toEqual([0]);
+      expect(list.pagingController.state.status).toBe('completed');
+      expect(list.pagingController.items).toEqual([{ id: 0 }, { id: 2 }]);
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { rowsSent } from '../api/list-reply';
 import type { Failure } from '../failure/failure';
 import { Pager, type PageHooks } from './pager';
 import { pageSize } from './page-size';
@@ -34,9 +35,9 @@ export abstract class CustomPagination<T> implements PageHooks<T> {
     return this.loadedCount.asObservable();
   }
 
-  /** The usual last-page test: fewer rows than a full page. */
+  /** The usual last-page test: the service sent fewer rows than a full page. */
   commonLastPage(items: readonly T[]): boolean {
-    return items.length < pageSize;
+    return rowsSent(items) < pageSize;
   }
 
   /** Restarts the list from its first page; ignored while a page is loading. */

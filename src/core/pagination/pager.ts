@@ -94,6 +94,9 @@ export class Pager<T> {
         controller.appendLastPage(rows);
         return;
       }
+      // The key comes from the last row that read. Rows after it that did not read come again
+      // at the head of the next page and are left out again: nothing shows twice, and the
+      // list moves on.
       const last = hooks.getLastItemWithoutAd(rows);
       if (last === undefined) throw new Error('No row of the page gives the next page key');
       controller.appendPage(rows, hooks.getNextKey(last));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { withSentCount } from '../api/list-reply';
 import { getItemWithoutAd, isLastPage } from './post-list-extensions';
 
 interface Post {
@@ -22,6 +23,11 @@ describe('post pages with sponsored items', () => {
   ])('%s', (_, items, last, nextKeyFromId) => {
     expect(isLastPage(items)).toBe(last);
     expect(getItemWithoutAd(items).id).toBe(nextKeyFromId);
+  });
+
+  it('goes on after a full page of which a row was left out, and ends after a short one', () => {
+    expect(isLastPage(withSentCount(page(19), 20))).toBe(false);
+    expect(isLastPage(withSentCount(page(17), 19))).toBe(true);
   });
 
   it('ends the list on a page that holds only a sponsored item', () => {

@@ -1,3 +1,4 @@
+import { rowsSent } from '../api/list-reply';
 import { pageSize } from './page-size';
 
 /** The part of a post row that paging looks at. */
@@ -20,7 +21,7 @@ export function getItemWithoutAd<T extends AdvertisableItem>(page: readonly T[])
 export function isLastPage(page: readonly AdvertisableItem[]): boolean {
   const last = page.at(-1);
   if (last?.isAdvertisement) return page.length === 1;
-  return page.length < pageSize;
+  return rowsSent(page) < pageSize;
 }
 
 /** The key of the page after `item`: its offset id, 0 for a row without one. */

@@ -1,4 +1,5 @@
 import { hostPageUrl } from '../constants/config';
+import { networkMediaAddress } from '../media/network-media-address';
 
 const networkAddress = /^https?:\/\//i;
 
@@ -11,8 +12,20 @@ export function absoluteMediaUrl(src: string): string {
   return networkAddress.test(src) ? src : hostPageUrl(`/${src}`);
 }
 
-/** The address of a picture named by the service, or undefined when it names none. */
+/**
+ * The address of a picture the service names, or undefined when it names none the app may
+ * show: a web address as it is, a path on the service host, and nothing for any other scheme
+ * (a script, a file of this device), so the caller's placeholder shows in its place.
+ */
 export function serviceImageUrl(src: string | null | undefined): string | undefined {
-  const trimmed = src?.trim();
-  return trimmed ? absoluteMediaUrl(trimmed) : undefined;
+  return networkMediaAddress(src ?? undefined) || undefined;
+}
+
+// A file the member picked on this device is shown by the browser's object address for it.
+const pickedFile = /^blob:/i;
+
+/** A picture that the service names or, right after a change, one the member picked. */
+export function serviceOrPickedImageUrl(src: string | null | undefined): string | undefined {
+  const address = src?.trim() ?? '';
+  return pickedFile.test(address) ? address : serviceImageUrl(address);
 }

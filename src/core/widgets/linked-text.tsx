@@ -13,8 +13,9 @@ export interface LinkedTextProps {
   style?: CSSProperties;
 }
 
+// Brand green unless the surroundings name a colour that reads on them.
 const linkStyle: CSSProperties = {
-  color: AppColors.brandGreen,
+  color: `var(--link-color, ${AppColors.brandGreen})`,
   textDecoration: 'none',
   cursor: 'pointer',
 };

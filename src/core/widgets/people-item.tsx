@@ -5,6 +5,7 @@ import { ProfileNavigationEnum } from '../routes/profile-navigation-enum';
 import { ProfileScreenArguments } from '../routes/route-arguments';
 import { rootNavigator } from '../routes/root-navigator';
 import { AppIcons } from '../theme/app-icons';
+import { serviceImageUrl } from '../utils/absolute-media-url';
 import { parseHtmlString } from '../utils/post-helper/parse-html-string';
 import { hideKeyboard } from './hide-keyboard';
 import styles from './people-item.module.css';
@@ -93,7 +94,7 @@ export function PeopleItem({ peopleEntity: row, onFollowTap }: PeopleItemProps) 
   };
   return (
     <div className={styles.row} onClick={() => openProfile(row)}>
-      {toRoundNetworkImage(row.avatar ?? '', { radius: 12 })}
+      {toRoundNetworkImage(serviceImageUrl(row.avatar) ?? '', { radius: 12 })}
       {/* The links stay outside the button: a button's content is no more than its name. */}
       <span className={styles.texts} onClick={keepLinkTaps}>
         <button type="button" className={styles.profile} aria-label={name}>

@@ -33,6 +33,25 @@ describe('PromotedWidget', () => {
     expect(fakes.openAddress.opened).toEqual(opened);
   });
 
+  it('keeps a long domain to one line inside the card, and its links readable on the panel', async () => {
+    const domain = 'kettle-and-co-the-tea-people-of-the-north.example.com';
+    await render(
+      <div style={{ width: 320 }}>
+        <PromotedWidget advertisement={ad({ domain })} />
+      </div>,
+    );
+    const link = page.getByRole('link', { name: domain });
+    await expect.element(link).toBeInTheDocument();
+    const line = link.element().parentElement as HTMLElement;
+    const card = page.getByRole('article', { name: 'Sponsored' }).element();
+    const oneLine = link.element().getClientRects()[0]?.height ?? 0;
+    expect(line.getBoundingClientRect().height).toBeLessThan(1.5 * oneLine);
+    expect(line.getBoundingClientRect().right).toBeLessThanOrEqual(
+      card.getBoundingClientRect().right,
+    );
+    expect(getComputedStyle(link.element()).color).toBe('rgb(255, 255, 255)');
+  });
+
   it('loads its cover from the service host, never from a local file', async () => {
     await render(<PromotedWidget advertisement={ad({ cover: 'media/ads/bread.png' })} />);
     const cover = page.getByRole('article', { name: 'Sponsored' }).element().querySelector('img');

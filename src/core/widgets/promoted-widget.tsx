@@ -14,7 +14,8 @@ export interface SponsoredContent {
   readonly targetUrl?: string;
 }
 
-// Brand green would vanish on the brand-green panel; a pale tint of it stays readable.
+// Brand green would vanish on the brand-green panel; a pale tint of it stays readable, and so
+// do its links, which the panel's style makes white.
 const domainColor = '#DFF2E3';
 
 /** Opens the advertiser's page in the system browser: web addresses only. */
@@ -49,7 +50,7 @@ export function PromotedWidget({ advertisement }: { advertisement: SponsoredCont
         <div className={styles.footer}>
           <div className={styles.callToAction}>
             {toCaption(advertisement.cta)}
-            {toCaption(advertisement.domain, { fontWeight: 700, color: domainColor })}
+            {toCaption(advertisement.domain, { fontWeight: 700, color: domainColor, maxLines: 1 })}
           </div>
           <button
             type="button"

@@ -63,7 +63,7 @@ describe('Feed.fromJson', () => {
     ['a text for the reply_to object', { reply_to: 'Chen' }],
     ['a media item without an object', { media: ['a.png'] }],
     ['a flag as text', { has_liked: 'true' }],
-  ])('fails the whole read on %s', (_, overrides) => {
+  ])('fails the read of the item on %s', (_, overrides) => {
     expect(() => Feed.fromJson(postJson(overrides))).toThrow();
   });
 });

@@ -1,3 +1,5 @@
+import { decode } from 'he';
+
 /** The Open Graph properties a link card reads, in the order they are looked up. */
 export const ogProperties = ['og:title', 'og:description', 'og:site_name', 'og:image'] as const;
 
@@ -25,11 +27,41 @@ export function extractOgData(metas: Iterable<MetaElement>): OgData {
   return data;
 }
 
+// What holds no tags: comments, and the elements whose content is text whatever it looks
+// like. A "<meta" in them is no element.
+const skipped =
+  /<!--[\s\S]*?(?:-->|$)|<(script|style|textarea|title|xmp|iframe|noembed|noframes)(?=[\s/>])[\s\S]*?(?:<\/\1\s*>|$)|<meta(?=[\s/>])/gi;
+const attribute = /[\s/]*([^\s/>=][^\s/>=]*)(?:\s*=\s*(?:"([^"]*)"?|'([^']*)'?|([^\s>]*)))?/y;
+
+/** The attributes of the tag that starts at `from`, up to its ">"; the first of a name counts. */
+function attributesAt(html: string, from: number): Map<string, string> {
+  const attributes = new Map<string, string>();
+  attribute.lastIndex = from;
+  let match: RegExpExecArray | null;
+  while ((match = attribute.exec(html)) !== null) {
+    const name = match[1]?.toLowerCase() ?? '';
+    const value = match[2] ?? match[3] ?? match[4] ?? '';
+    if (!attributes.has(name)) attributes.set(name, decode(value, { isAttributeValue: true }));
+  }
+  return attributes;
+}
+
 /**
- * The Open Graph data of an HTML page. The parsed document is inert: no script in it runs and
- * nothing it names is loaded.
+ * The "meta" elements of an HTML page, read from its text. No document is built of the
+ * page: a document takes on the app's security policy, and the page's base address, scripts
+ * and inline handlers would then be reported as violations of it.
  */
+export function metaElementsOf(html: string): MetaElement[] {
+  const metas: MetaElement[] = [];
+  for (const match of html.matchAll(skipped)) {
+    if (!/^<meta/i.test(match[0])) continue;
+    const attributes = attributesAt(html, (match.index ?? 0) + match[0].length);
+    metas.push({ getAttribute: (name) => attributes.get(name) ?? null });
+  }
+  return metas;
+}
+
+/** The Open Graph data of an HTML page; nothing in the page runs, loads or is reported. */
 export function parseOgPage(html: string): OgData {
-  const document = new DOMParser().parseFromString(html, 'text/html');
-  return extractOgData(document.getElementsByTagName('meta'));
+  return extractOgData(metaElementsOf(html));
 }

@@ -56,10 +56,10 @@ function hangingFetch(call: Call): Promise<Response> {
 
 describe('OgDataFetcher', () => {
   it.each([
-    ['http://news.example/a'],
+    ['http://news.example.com/a'],
     ['https://192.168.1.1/'],
     ['https://localhost/'],
-    ['www.news.example/a'],
+    ['www.news.example.com/a'],
   ])('never sends a request to %s', async (address) => {
     const { fetcher, calls } = fetcherWith(() => page('<p>'));
     expect(await fetcher.ogDataOf(address)).toBeUndefined();
@@ -68,9 +68,9 @@ describe('OgDataFetcher', () => {
 
   it('asks without cookies, credentials, referrer or session, and follows no redirect', async () => {
     const { fetcher, calls } = fetcherWith(() => page('<meta>'));
-    await fetcher.ogDataOf('https://news.example/a');
+    await fetcher.ogDataOf('https://news.example.com/a');
     expect(calls).toHaveLength(1);
-    expect(calls[0]?.url).toBe('https://news.example/a');
+    expect(calls[0]?.url).toBe('https://news.example.com/a');
     expect(calls[0]?.init).toMatchObject({
       method: 'GET',
       credentials: 'omit',
@@ -83,7 +83,7 @@ describe('OgDataFetcher', () => {
   it('reads no more than the byte cap and stops the download there', async () => {
     const { body, state } = streamedBody(10, 100_000);
     const { fetcher, parsed } = fetcherWith(() => new Response(body));
-    expect(await fetcher.ogDataOf('https://news.example/big')).toBeDefined();
+    expect(await fetcher.ogDataOf('https://news.example.com/big')).toBeDefined();
     expect(parsed[0]).toHaveLength(512 * 1024);
     expect(state.pulled).toBeLessThan(10);
     expect(state.cancelled).toBe(true);
@@ -91,7 +91,7 @@ describe('OgDataFetcher', () => {
 
   it('reads a short page whole', async () => {
     const { fetcher, parsed } = fetcherWith(() => page('<meta property="og:title">'));
-    await fetcher.ogDataOf('https://news.example/a');
+    await fetcher.ogDataOf('https://news.example.com/a');
     expect(parsed).toEqual(['<meta property="og:title">']);
   });
 
@@ -100,13 +100,13 @@ describe('OgDataFetcher', () => {
     const { fetcher, parsed } = fetcherWith(
       () => new Response(latin1, { headers: { 'content-type': 'text/html; charset=ISO-8859-1' } }),
     );
-    await fetcher.ogDataOf('https://news.example/a');
+    await fetcher.ogDataOf('https://news.example.com/a');
     expect(parsed).toEqual(['café']);
   });
 
   it('gives up on a server that does not answer in time', async () => {
     const { fetcher } = fetcherWith(hangingFetch, { timeoutMs: 20 });
-    expect(await fetcher.ogDataOf('https://slow.example/')).toBeUndefined();
+    expect(await fetcher.ogDataOf('https://slow.example.com/')).toBeUndefined();
   });
 
   it('gives up on a body that stops arriving', async () => {
@@ -114,7 +114,7 @@ describe('OgDataFetcher', () => {
       () => new Response(new ReadableStream({ pull: () => new Promise(() => undefined) })),
       { timeoutMs: 20 },
     );
-    expect(await fetcher.ogDataOf('https://slow.example/')).toBeUndefined();
+    expect(await fetcher.ogDataOf('https://slow.example.com/')).toBeUndefined();
     expect(parsed).toEqual([]);
   });
 
@@ -123,7 +123,7 @@ describe('OgDataFetcher', () => {
     ['a missing page', () => page('<meta property="og:title" content="Gone">', { status: 404 })],
   ])('answers nothing, and throws nothing, for %s', async (_, respond) => {
     const { fetcher, parsed } = fetcherWith(respond);
-    await expect(fetcher.ogDataOf('https://news.example/a')).resolves.toBeUndefined();
+    await expect(fetcher.ogDataOf('https://news.example.com/a')).resolves.toBeUndefined();
     expect(parsed).toEqual([]);
   });
 
@@ -132,23 +132,23 @@ describe('OgDataFetcher', () => {
       url.endsWith('/gone') ? page('', { status: 404 }) : page(url),
     );
     const answers = await Promise.all([
-      fetcher.ogDataOf('https://news.example/a'),
-      fetcher.ogDataOf('https://news.example/a'),
-      fetcher.ogDataOf('https://news.example/gone'),
+      fetcher.ogDataOf('https://news.example.com/a'),
+      fetcher.ogDataOf('https://news.example.com/a'),
+      fetcher.ogDataOf('https://news.example.com/gone'),
     ]);
-    await fetcher.ogDataOf('https://news.example/a');
-    await fetcher.ogDataOf('https://news.example/gone');
+    await fetcher.ogDataOf('https://news.example.com/a');
+    await fetcher.ogDataOf('https://news.example.com/gone');
     expect(answers[0]).toBe(answers[1]);
     expect(calls.map((call) => call.url)).toEqual([
-      'https://news.example/a',
-      'https://news.example/gone',
+      'https://news.example.com/a',
+      'https://news.example.com/gone',
     ]);
   });
 
   it('forgets the address used longest ago once the cache is full', async () => {
     const { fetcher, calls } = fetcherWith(({ url }) => page(url), { cacheSize: 2 });
     for (const name of ['a', 'b', 'a', 'c', 'a', 'b']) {
-      await fetcher.ogDataOf(`https://news.example/${name}`);
+      await fetcher.ogDataOf(`https://news.example.com/${name}`);
     }
     expect(calls.map((call) => call.url.slice(-1))).toEqual(['a', 'b', 'c', 'b']);
   });

@@ -13,17 +13,17 @@ import type { SliderPost } from '../../widgets/slider/slider-post';
 import { SimpleUrlPreview, type SimpleUrlPreviewProps } from './simple-url-preview';
 import { SimpleUrlPreviewWeb, type SimpleUrlPreviewWebProps } from './simple-url-preview-web';
 
-const page = 'https://news.example/tea guide';
-const other = 'https://news.example/other';
+const page = 'https://news.example.com/tea guide';
+const other = 'https://news.example.com/other';
 const videoPage = 'https://youtu.be/ScMzIvxBSi4';
 const image = `${standInUrl}/media/og/tea-guide.jpg`;
 
 const pages: Record<string, string> = {
   [page]: ogPage({ title: 'A short guide to tea', description: 'Brew times.', image }),
   [other]: ogPage({ title: 'Another page' }),
-  'https://news.example/empty': ogPage({}),
-  'https://news.example/site': ogPage({ site_name: 'Only a site name' }),
-  'https://news.example/markup': ogPage({
+  'https://news.example.com/empty': ogPage({}),
+  'https://news.example.com/site': ogPage({ site_name: 'Only a site name' }),
+  'https://news.example.com/markup': ogPage({
     title: '&lt;img src=x onerror=&quot;window.hacked=1&quot;&gt; Bold &amp; true',
     image: 'javascript:window.hacked=1',
   }),
@@ -97,7 +97,7 @@ describe('SimpleUrlPreviewWeb', () => {
   });
 
   it('shows the page values as text and no picture from an address that is not a web one', async () => {
-    const { screen } = await web({ url: 'https://news.example/markup' });
+    const { screen } = await web({ url: 'https://news.example.com/markup' });
     const shown = screen.getByRole('button', { name: /Bold & true/ });
     await expect
       .element(shown)
@@ -107,15 +107,19 @@ describe('SimpleUrlPreviewWeb', () => {
   });
 
   it('draws a page with only a site name as an empty card with its address', async () => {
-    const { screen } = await web({ url: 'https://news.example/site' });
-    const shown = screen.getByRole('button', { name: 'https://news.example/site' });
-    await expect.element(shown).toHaveTextContent('https://news.example/site');
+    const { screen } = await web({ url: 'https://news.example.com/site' });
+    const shown = screen.getByRole('button', { name: 'https://news.example.com/site' });
+    await expect.element(shown).toHaveTextContent('https://news.example.com/site');
     expect(screen.getByText('Only a site name').query()).toBeNull();
   });
 
   it.each([
-    ['a page without any property', 'https://news.example/empty', ['https://news.example/empty']],
-    ['a missing page', 'https://news.example/gone', ['https://news.example/gone']],
+    [
+      'a page without any property',
+      'https://news.example.com/empty',
+      ['https://news.example.com/empty'],
+    ],
+    ['a missing page', 'https://news.example.com/gone', ['https://news.example.com/gone']],
     ['an address that is no web address', 'news.example/tea', []],
   ])('draws nothing for %s', async (_, url, fetched) => {
     const { fetcher, asked } = pageFetcher(pages);
@@ -130,7 +134,7 @@ describe('SimpleUrlPreviewWeb', () => {
     await expect
       .element(screen.getByRole('button', { name: /A short guide to tea/ }))
       .toBeVisible();
-    await screen.rerender(view({ url: 'https://news.example/empty' }));
+    await screen.rerender(view({ url: 'https://news.example.com/empty' }));
     await new Promise((settle) => setTimeout(settle, 50));
     await expect
       .element(screen.getByRole('button', { name: /A short guide to tea/ }))

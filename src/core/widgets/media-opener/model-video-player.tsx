@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { InlineIcon } from '../inline-icon';
 import { useFullScreenOrientation } from './use-full-screen-orientation';
 import { videoIconPaths } from './video-control-icons';
@@ -19,6 +19,15 @@ export function ModelVideoPlayer({ url }: { url: string }) {
   const [time, setTime] = useState(0);
   const [duration, setDuration] = useState(0);
   useFullScreenOrientation(frame);
+
+  // A clip the browser already holds (the card beneath played it) may have its length before
+  // the player listens; it is read once the player is there, and again on every change.
+  useEffect(() => {
+    const element = video.current;
+    if (element && element.readyState >= HTMLMediaElement.HAVE_METADATA) {
+      setDuration(element.duration);
+    }
+  }, []);
 
   const play = () => void video.current?.play().catch(() => undefined);
   const step = (seconds: number) => {

@@ -23,7 +23,7 @@ const post: SliderPost = {
   commentCount: '2',
 };
 
-const webPage = 'https://news.example/harbour';
+const webPage = 'https://news.example.com/harbour';
 const videoPage = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
 const pages = {
   [webPage]: ogPage({
@@ -145,9 +145,12 @@ describe('CustomSlider', () => {
   it.each([
     [
       'an address without a picture shows the link as text, not the images',
-      { ogData: { url: 'https://news.example/a', description: 'About it' }, media: [picture(1)] },
+      {
+        ogData: { url: 'https://news.example.com/a', description: 'About it' },
+        media: [picture(1)],
+      },
       135,
-      ['Page not found!', 'About it', 'https://news.example/a'],
+      ['Page not found!', 'About it', 'https://news.example.com/a'],
     ],
     [
       'YouTube under another domain ending',

@@ -1,7 +1,12 @@
 import { sharedStandIn } from '../../../../../stand-in/test-helpers';
 import { describe, expect, it } from 'vitest';
 import { injectFault } from '../../../../../stand-in/control-client';
-import { postJson } from '../../../../test-support/post-json';
+import {
+  brokenPostJson,
+  idsAroundBroken,
+  postJson,
+  postsAround,
+} from '../../../../test-support/post-json';
 import {
   carriesTokenOnce,
   fieldsBesideToken,
@@ -68,10 +73,28 @@ describe('getFeeds', () => {
     expect(row?.parentPostUsername).toBeUndefined();
   });
 
+  it.each([...brokenPostJson, ['an item without "is_owner"', postJson({ is_owner: null })]])(
+    'leaves out a row with %s and shows the rest of the page',
+    async (_, broken) => {
+      const { repo } = await feedRepo();
+      await injectFault(standIn.url(), {
+        endpoint: 'feeds',
+        reply: { code: 200, data: { feeds: postsAround(broken) } },
+      });
+      const rows = (await repo.getFeeds('0'))._unsafeUnwrap();
+      expect(rows.map((row) => row.postId)).toEqual(idsAroundBroken);
+      expect(rows.map((row) => row.isAdvertisement)).toEqual([false, true, false]);
+    },
+  );
+
   it.each([
-    ['a count sent as a number', { code: 200, data: { feeds: [postJson({ likes_count: 5 })] } }],
-    ['an item without "is_owner"', { code: 200, data: { feeds: [postJson({ is_owner: null })] } }],
     ['no "feeds"', { code: 200, data: {} }],
+    ['"feeds" that is no list', { code: 200, data: { feeds: { 0: postJson() } } }],
+    ['"data" that is no object', { code: 200, data: [postJson()] }],
+    [
+      'no row that reads',
+      { code: 200, data: { feeds: [postJson({ likes_count: 5 }), postJson({ owner: null })] } },
+    ],
   ])('fails a page with %s as a whole, with a message', async (_, reply) => {
     const { repo } = await feedRepo();
     await injectFault(standIn.url(), { endpoint: 'feeds', reply });

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 import type { ApiHelper } from '../../../../core/api/api-helper';
+import { readRows } from '../../../../core/api/list-reply';
 import { present, readResult } from '../../../../core/api/read-reply';
 import type { LocalDataSource } from '../../../../core/datasource/local-data-source';
 import type { Failure } from '../../../../core/failure/failure';
@@ -24,7 +25,7 @@ export class FeedRepoImpl extends FeedRepo {
       queryParameters: { page_size: String(pageSize), offset: firstPage ? undefined : pageKey },
     });
     return readResult(result, (body) =>
-      present(FeedResponse.fromJson(body).data?.feeds, '"feeds"').map((feed) =>
+      readRows(present(FeedResponse.fromJson(body).data?.feeds, '"feeds"'), (feed) =>
         PostEntity.fromFeed(feed).copyWith({ parentPostUsername: feed.username }),
       ),
     );

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetStandIn } from '../../../../../stand-in/control-client';
+import { injectFault, resetStandIn } from '../../../../../stand-in/control-client';
 import { fixtureMembers } from '../../../../../stand-in/fixture';
 import { startStandIn, type StandIn } from '../../../../../stand-in/server';
 import { ApiHelper } from '../../../../core/api/api-helper';
@@ -62,6 +62,32 @@ describe('the chats list', () => {
     expect(failure).toBeInstanceOf(NoDataFoundFailure);
     expect(failure.message).toBe('No data found');
   });
+});
+
+describe('a row that does not read', () => {
+  it.each([
+    {
+      what: 'a chat whose partner id is text',
+      endpoint: 'get_chats',
+      data: [{ user_id: 2 }, { user_id: '3' }, 'chat', { user_id: 4 }],
+      read: async () => (await repo.getMessages())._unsafeUnwrap().map((row) => row.userId),
+      shown: ['2', '4'],
+    },
+    {
+      what: 'a message whose id is text',
+      endpoint: 'get_messages',
+      data: [{ id: 66 }, { id: 'abc' }, { id: 68, owner: 'yes' }, { id: 69 }],
+      read: async () =>
+        (await repo.getChats(new ChatRequestModel('3', '0')))._unsafeUnwrap().map((row) => row.id),
+      shown: ['66', '69'],
+    },
+  ])(
+    'is left out of $endpoint and the rest shows: $what',
+    async ({ endpoint, data, read, shown }) => {
+      await injectFault(standIn.url, { endpoint, reply: { code: 200, data } });
+      expect(await read()).toEqual(shown);
+    },
+  );
 });
 
 describe('a conversation', () => {
@@ -159,7 +185,7 @@ describe('a reply that does not fit', () => {
   beforeAll(async () => {
     server = createServer((request, response) => {
       const body = request.url?.includes('get_chats')
-        ? { code: 200, data: [{ user_id: '12' }] }
+        ? { code: 200, data: { user_id: 12 } }
         : { code: 200, message: 'no rows' };
       response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body));
     });
@@ -168,7 +194,7 @@ describe('a reply that does not fit', () => {
   afterAll(() => new Promise((resolve) => server.close(resolve)));
 
   it.each([
-    ['a chat row with a text id', (own: MessageRepoImpl) => own.getMessages()],
+    ['a chats list whose "data" is no list', (own: MessageRepoImpl) => own.getMessages()],
     [
       'a history without "data"',
       (own: MessageRepoImpl) => own.getChats(new ChatRequestModel('2', '0')),

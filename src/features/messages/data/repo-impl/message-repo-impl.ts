@@ -1,6 +1,8 @@
 import type { Result } from 'neverthrow';
 import type { ApiHelper } from '../../../../core/api/api-helper';
 import type { ApiReply } from '../../../../core/api/api-reply';
+import { readRows } from '../../../../core/api/list-reply';
+import { present } from '../../../../core/api/read-reply';
 import type { Failure } from '../../../../core/failure/failure';
 import { pageSize } from '../../../../core/pagination/page-size';
 import { ChatEntity } from '../../domain/entity/chat-entity';
@@ -18,8 +20,12 @@ function wholeNumber(text: string): number {
   return Number(text);
 }
 
+// A reply that does not fit (no "data" among it) rejects; a message that does not read is
+// left out.
 function chatEntitiesOf(reply: ApiReply): ChatEntity[] {
-  return ChatsResponse.fromJson(reply.data).data.map((model) => ChatEntity.fromResponse(model));
+  return readRows(present(ChatsResponse.fromJson(reply.data).data, '"data"'), (model) =>
+    ChatEntity.fromResponse(model),
+  );
 }
 
 export class MessageRepoImpl extends MessageRepo {
@@ -30,7 +36,9 @@ export class MessageRepoImpl extends MessageRepo {
   async getMessages(): Promise<Result<MessageEntity[], Failure>> {
     const result = await this.apiHelper.get('get_chats');
     return result.map((reply) =>
-      MessagesResponse.fromJson(reply.data).data.map((model) => MessageEntity.fromResponse(model)),
+      readRows(present(MessagesResponse.fromJson(reply.data).data, '"data"'), (model) =>
+        MessageEntity.fromResponse(model),
+      ),
     );
   }
 

@@ -5,7 +5,7 @@ import { ChatsResponse } from '../../data/models/response/chats-response';
 import { ChatEntity, ChatMediaType } from './chat-entity';
 
 const messageOf = (json: Record<string, unknown>) => {
-  const [model] = ChatsResponse.fromJson({ code: 200, data: [json] }).data;
+  const [model] = ChatsResponse.fromJson({ code: 200, data: [json] }).data ?? [];
   if (!model) throw new Error('no row');
   return ChatEntity.fromResponse(model);
 };

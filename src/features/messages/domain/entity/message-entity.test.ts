@@ -3,7 +3,7 @@ import { MessagesResponse } from '../../data/models/response/messages-response';
 import { MessageEntity } from './message-entity';
 
 const rowOf = (json: Record<string, unknown>) => {
-  const [model] = MessagesResponse.fromJson({ code: 200, data: [json] }).data;
+  const [model] = MessagesResponse.fromJson({ code: 200, data: [json] }).data ?? [];
   if (!model) throw new Error('no row');
   return MessageEntity.fromResponse(model);
 };
@@ -39,9 +39,10 @@ describe('MessageEntity', () => {
   });
 
   it('keeps "new_messages" in its text form', () => {
-    const [three, none] = MessagesResponse.fromJson({
-      data: [{ new_messages: 3 }, {}],
-    }).data;
+    const [three, none] =
+      MessagesResponse.fromJson({
+        data: [{ new_messages: 3 }, {}],
+      }).data ?? [];
     expect([three?.newMessages, none?.newMessages]).toEqual(['3', undefined]);
   });
 
@@ -57,8 +58,9 @@ describe('MessageEntity', () => {
     expect(copy.time).toBe(shownTime);
   });
 
-  it('fails the read of a value of another JSON type', () => {
-    expect(() => MessagesResponse.fromJson({ data: [{ user_id: '7' }] })).toThrow();
-    expect(() => MessagesResponse.fromJson({ code: 200 })).toThrow();
+  it('leaves out a chat with a value of another JSON type and keeps the others', () => {
+    const reply = MessagesResponse.fromJson({ data: [{ user_id: '7' }, { user_id: 8 }] });
+    expect(reply.data?.map((model) => model.userId)).toEqual([8]);
+    expect(() => MessagesResponse.fromJson({ data: {} })).toThrow();
   });
 });

@@ -1,5 +1,6 @@
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
+import { withSentCount } from '../../../../core/api/list-reply';
 import { NoDataFoundFailure } from '../../../../core/failure/failure';
 import type { ChatRequestModel } from '../../data/models/request/chat-request-model';
 import { ChatEntity } from '../../domain/entity/chat-entity';
@@ -67,6 +68,14 @@ describe('ChatPagination', () => {
     await scrollToOldest(list);
     expect(asked).toHaveLength(1);
     expect(list.pagingController.state.status).toBe(status);
+  });
+
+  it('goes further back after a full page of which a message was left out', async () => {
+    const page = withSentCount(history(47, 65), 20);
+    const { list, asked } = chatList([page, history(40, 46)]);
+    await scrollToOldest(list);
+    expect(asked.map(([, model]) => model.offsetUp)).toEqual(['0', '47']);
+    expect(list.pagingController.items).toHaveLength(26);
   });
 
   it('ends the history at a full page whose oldest message has no numeric id', async () => {

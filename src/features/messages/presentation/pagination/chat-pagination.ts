@@ -1,10 +1,14 @@
 import type { Result } from 'neverthrow';
+import { rowsSent, withSentCount } from '../../../../core/api/list-reply';
 import type { Failure } from '../../../../core/failure/failure';
 import { SearchingMixin } from '../../../../core/pagination/searching-mixin';
 import { ChatRequestModel } from '../../data/models/request/chat-request-model';
 import type { ChatEntity } from '../../domain/entity/chat-entity';
 import type { GetChatUseCase } from '../../domain/usecase/get-chat-use-case';
 import type { SearchChatUseCase } from '../../domain/usecase/search-chat-use-case';
+
+/** The page turned round, as the list holds it, still counting the rows the service sent. */
+const turnedRound = (rows: ChatEntity[]) => withSentCount([...rows].reverse(), rowsSent(rows));
 
 const blankSearch = ' ';
 
@@ -50,7 +54,7 @@ export class ChatPagination extends SearchingMixin<ChatEntity> {
     const result = await this.searchChatUseCase.call(
       new ChatRequestModel(this.otherUserId, offsetUp, this.queryText),
     );
-    return result.map((rows) => [...rows].reverse());
+    return result.map(turnedRound);
   }
 
   /** The history's newest page as the service has it now, newest first, whatever is shown. */
@@ -60,7 +64,7 @@ export class ChatPagination extends SearchingMixin<ChatEntity> {
 
   private async history(offsetUp: string): Promise<Result<ChatEntity[], Failure>> {
     const result = await this.getChatUseCase.call(new ChatRequestModel(this.otherUserId, offsetUp));
-    return result.map((rows) => [...rows].reverse());
+    return result.map(turnedRound);
   }
 
   /** A search shows one page; a history ends on a short page or a row without a numeric id. */

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { jsonOptional } from '../../../../core/api/json-optional';
+import { listReply } from '../../../../core/api/list-reply';
 
 const text = () => jsonOptional(z.string());
 const int = () => jsonOptional(z.int());
@@ -25,19 +26,6 @@ const notificationModel = z.object({
 /** One row of "get_notifications"; every key may be missing. */
 export type NotificationModel = z.output<typeof notificationModel>;
 
-const schema = z.object({
-  valid: jsonOptional(z.boolean()),
-  code: int(),
-  message: text(),
-  data: z.array(notificationModel),
-});
-
 /** The reply of "get_notifications". */
-export type NotificationResponse = z.output<typeof schema>;
-
-export const NotificationResponse = {
-  /** Throws when the body does not fit, "data" missing included. */
-  fromJson(json: unknown): NotificationResponse {
-    return schema.parse(json);
-  },
-};
+export const NotificationResponse = listReply(notificationModel);
+export type NotificationResponse = z.output<typeof NotificationResponse.schema>;

@@ -2,6 +2,8 @@ import type { Result } from 'neverthrow';
 import type { ApiHelper } from '../../../../core/api/api-helper';
 import { ApiConstants } from '../../../../core/api/api-constants';
 import type { ApiReply } from '../../../../core/api/api-reply';
+import { readRows } from '../../../../core/api/list-reply';
+import { present } from '../../../../core/api/read-reply';
 import type { Failure } from '../../../../core/failure/failure';
 import { pageSize } from '../../../../core/pagination/page-size';
 import { NotificationEntity } from '../../domain/entity/notification-entity';
@@ -21,7 +23,7 @@ export class NotificationRepoImpl extends NotificationRepo {
       queryParameters: { ...model.toMap, page_size: String(pageSize) },
     });
     return result.map((reply) =>
-      NotificationResponse.fromJson(reply.data).data.map((row) =>
+      readRows(present(NotificationResponse.fromJson(reply.data).data, '"data"'), (row) =>
         NotificationEntity.fromResponse(row),
       ),
     );

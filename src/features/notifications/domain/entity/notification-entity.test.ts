@@ -3,7 +3,7 @@ import { NotificationResponse } from '../../data/models/notification-response';
 import { NotificationEntity } from './notification-entity';
 
 const rowOf = (json: Record<string, unknown>) => {
-  const [model] = NotificationResponse.fromJson({ code: 200, data: [json] }).data;
+  const [model] = NotificationResponse.fromJson({ code: 200, data: [json] }).data ?? [];
   if (!model) throw new Error('no row');
   return NotificationEntity.fromResponse(model);
 };
@@ -43,8 +43,9 @@ describe('NotificationEntity', () => {
     expect(rowOf({ verified: 'yes' })).toMatchObject({ notificationId: 'null', isVerified: false });
   });
 
-  it('refuses a reply whose values have other JSON types', () => {
-    expect(() => rowOf({ id: '31' })).toThrow();
-    expect(() => NotificationResponse.fromJson({ code: 200 })).toThrow();
+  it('leaves out a row whose values have other JSON types, and keeps the others', () => {
+    const reply = NotificationResponse.fromJson({ data: [{ id: '31' }, { id: 32 }] });
+    expect(reply.data?.map((row) => row.id)).toEqual([32]);
+    expect(() => NotificationResponse.fromJson({ code: '200', data: [] })).toThrow();
   });
 });

@@ -1,6 +1,8 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { toRoundNetworkImage } from '../../../../core/extensions/string-extension-views';
 import { AppIcons } from '../../../../core/theme/app-icons';
+import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
+import { parseHtmlString } from '../../../../core/utils/post-helper/parse-html-string';
 import type { NotificationEntity } from '../../domain/entity/notification-entity';
 import { capitalize } from './capitalize';
 import styles from './notification-item.module.css';
@@ -58,7 +60,7 @@ export function NotificationItem({ entity, onSelect, isSelected, onTap }: Notifi
     }
   };
 
-  const name = capitalize(entity.name);
+  const name = capitalize(parseHtmlString(entity.name));
   return (
     <div
       className={`${styles.row} ${selected ? styles.selected : ''}`}
@@ -83,7 +85,7 @@ export function NotificationItem({ entity, onSelect, isSelected, onTap }: Notifi
         }
       }}
     >
-      {toRoundNetworkImage(entity.avatar ?? '', { radius: 12 })}
+      {toRoundNetworkImage(serviceImageUrl(entity.avatar) ?? '', { radius: 12 })}
       <div className={styles.texts}>
         <div className={styles.nameLine}>
           {name !== '' && <span className={styles.name}>{name}</span>}

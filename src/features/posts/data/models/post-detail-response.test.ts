@@ -90,7 +90,8 @@ describe('upload and likers replies', () => {
     expect(PostLikesResponse.fromJson({ valid: true, code: 200, data: [] }).data).toEqual([]);
   });
 
-  it('fails a likers page whose verified mark is a number', () => {
-    expect(() => PostLikesResponse.fromJson({ data: [{ id: 1, verified: 1 }] })).toThrow();
+  it('leaves out a liker whose verified mark is a number', () => {
+    const reply = PostLikesResponse.fromJson({ data: [{ id: 1, verified: 1 }, { id: 2 }] });
+    expect(reply.data?.map((liker) => liker.id)).toEqual([2]);
   });
 });

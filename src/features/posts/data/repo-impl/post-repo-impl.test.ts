@@ -14,6 +14,7 @@ import {
   sessionOn,
   type Session,
 } from '../../../../test-support/stand-in-session';
+import { brokenMemberJson, membersAround } from '../../../../test-support/post-json';
 import { MediaEntity } from '../../domain/entity/media-entity';
 import { LikesRequestModel } from '../models/likes-request-model';
 import { maxReplyDepth } from '../models/next-post-item';
@@ -244,6 +245,18 @@ describe('threads and likers', () => {
     expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
     expect(rows.filter((row) => row.isCurrentUser).map((row) => row.id)).toEqual(['1']);
   });
+
+  it.each(brokenMemberJson)(
+    'leaves out of the likers a member with %s and shows the rest',
+    async (_, broken) => {
+      await injectFault(standIn.url(), {
+        endpoint: 'fetch_likes',
+        reply: { code: 200, data: membersAround(broken) },
+      });
+      const rows = (await repo.getPostLikes(new LikesRequestModel('41', '0')))._unsafeUnwrap();
+      expect(rows.map((row) => row.id)).toEqual(['4', '5']);
+    },
+  );
 
   it('hands the no-data failure of an empty likers page on unchanged', async () => {
     const id = await publish('Nobody likes this yet');

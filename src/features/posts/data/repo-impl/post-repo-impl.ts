@@ -1,6 +1,7 @@
 import { err, type Result } from 'neverthrow';
 import type { ApiHelper } from '../../../../core/api/api-helper';
 import type { ApiReply } from '../../../../core/api/api-reply';
+import { readRows } from '../../../../core/api/list-reply';
 import { present, readResult } from '../../../../core/api/read-reply';
 import type { LocalDataSource } from '../../../../core/datasource/local-data-source';
 import { ownUserId } from '../../../../core/datasource/own-user-id';
@@ -99,7 +100,7 @@ export class PostRepoImpl extends PostRepo {
       queryParameters: { post_id: request.postId, page_size: pageSize, offset: request.offset },
     });
     return readResult(result, (body) =>
-      present(PostLikesResponse.fromJson(body).data, '"data"').map((liker) =>
+      readRows(present(PostLikesResponse.fromJson(body).data, '"data"'), (liker) =>
         PeopleEntity.fromLikesResponse(liker, liker.id !== undefined && liker.id === ownId),
       ),
     );

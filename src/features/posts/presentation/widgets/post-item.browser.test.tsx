@@ -193,6 +193,63 @@ describe('PostItem', () => {
     );
   });
 
+  it('shows the names of author, reposter and replied-to member as text without their tags', async () => {
+    await card(
+      aPost(1, {
+        name: '<b>Ann</b> &lt;i&gt;Lee&lt;/i&gt;',
+        userName: '@<u>ann</u>',
+        showRepostedText: true,
+        reposterFullname: '<script>x</script>Bo',
+        responseTo: '<img src=x onerror=alert(1)>Chen',
+        replyToUserId: '9',
+      }),
+    );
+    const article = page.getByRole('article', { name: 'Post by Ann Lee' });
+    await expect.element(article).toBeVisible();
+    const header = article.element().textContent ?? '';
+    for (const shown of ['Ann Lee', '@ann', 'XBO REPOSTED', 'In response to Chen Post']) {
+      expect(header).toContain(shown);
+    }
+    expect(header).not.toMatch(/[<>]/);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a file of the device', 'file:///data/avatar.png'],
+  ])('shows the placeholder for an avatar with %s', async (_, profileUrl) => {
+    await card(aPost(1, { profileUrl }));
+    const button = page.getByRole('button', { name: 'Profile of Member 1' });
+    await expect.element(button).toBeVisible();
+    const avatar = button.element();
+    expect(avatar.querySelector('img')).toBeNull();
+    expect(avatar.querySelector('span')).not.toBeNull();
+  });
+
+  it('keeps a long name, time, user name and replied-to name inside the card', async () => {
+    document.body.style.width = '320px';
+    try {
+      await card(
+        aPost(1, {
+          name: 'N'.repeat(400),
+          time: 't'.repeat(80),
+          userName: `@${'u'.repeat(200)}`,
+          responseTo: 'R'.repeat(400),
+          replyToUserId: '9',
+        }),
+      );
+      await expect.element(page.getByRole('article')).toBeVisible();
+      const article = page.getByRole('article').element();
+      const edge = article.getBoundingClientRect().right;
+      for (const text of article.querySelectorAll('button, span')) {
+        expect(text.getBoundingClientRect().right).toBeLessThanOrEqual(edge + 0.5);
+      }
+      const name = page.getByRole('button', { name: 'N'.repeat(400), exact: true }).element();
+      expect(name.getBoundingClientRect().width).toBeGreaterThan(40);
+    } finally {
+      document.body.style.width = '';
+    }
+  });
+
   it('searches a tapped hashtag without its emoji, and opens a mentioned member by user name', async () => {
     await card(aPost(1, { description: 'Look #tavu🎉 with @bo' }));
     await page.getByRole('link', { name: '#tavu🎉' }).click();

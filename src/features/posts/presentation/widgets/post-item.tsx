@@ -13,6 +13,7 @@ import { MySocialShare } from '../../../../core/social-share/my-social-share';
 import { AppIcons } from '../../../../core/theme/app-icons';
 import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
 import { CheckLink } from '../../../../core/utils/check-link';
+import { parseHtmlString } from '../../../../core/utils/post-helper/parse-html-string';
 import { mentionOf } from '../../../../core/utils/post-helper/open-tapped-link';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { listIconPaths } from '../../../../core/widgets/list-icon-paths';
@@ -151,13 +152,16 @@ export function PostItem({
     });
 
   const avatar = serviceImageUrl(post.profileUrl);
+  // Names are service texts: shown with their character references decoded and tags removed.
+  const name = parseHtmlString(post.name);
+  const responseTo = parseHtmlString(post.responseTo);
   return (
-    <article className={styles.card} aria-label={`Post by ${post.name ?? ''}`}>
+    <article className={styles.card} aria-label={`Post by ${name}`}>
       {post.showRepostedText && (
         <div className={styles.repostLine}>
           {AppIcons.repostIcon()}
           <span className={styles.repostText}>
-            {`${(post.reposterFullname ?? '').toUpperCase()} REPOSTED`}
+            {`${parseHtmlString(post.reposterFullname).toUpperCase()} REPOSTED`}
           </span>
         </div>
       )}
@@ -166,7 +170,7 @@ export function PostItem({
           <button
             type="button"
             className={styles.avatarColumn}
-            aria-label={`Profile of ${post.name ?? ''}`}
+            aria-label={`Profile of ${name}`}
             onClick={openAuthor}
           >
             {avatar ? (
@@ -186,7 +190,7 @@ export function PostItem({
         <div className={`${styles.middle} ${showAvatar ? styles.withAvatar : ''}`}>
           <div className={styles.nameRow}>
             <button type="button" className={`${styles.plain} ${styles.name}`} onClick={openAuthor}>
-              {post.name}
+              {name}
             </button>
             {post.isVerified && AppIcons.verifiedIcons}
             <span className={styles.time}>{post.time}</span>
@@ -196,7 +200,7 @@ export function PostItem({
             className={`${styles.plain} ${styles.userName}`}
             onClick={openAuthor}
           >
-            {post.userName}
+            {parseHtmlString(post.userName)}
           </button>
           {post.responseTo ? (
             <div className={styles.response}>
@@ -206,7 +210,7 @@ export function PostItem({
                 className={`${styles.plain} ${styles.responseName}`}
                 onClick={() => openProfile(post.isOtherUser ? post.replyToUserId : undefined)}
               >
-                {post.responseTo}
+                {responseTo}
               </button>{' '}
               <span className={styles.responsePost}>Post</span>
             </div>

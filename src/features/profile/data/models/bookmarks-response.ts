@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { rowsOf } from '../../../../core/api/list-reply';
 import { replyModel, replyRecord } from '../../../../core/api/reply-record';
 import { Feed } from '../../../../core/api/response-models/feed';
 
@@ -9,7 +10,7 @@ export const BookmarksResponse = replyModel(
     valid: z.boolean(),
     code: z.int(),
     message: z.string(),
-    data: z.array(Feed.schema),
+    data: rowsOf(Feed.schema),
   }),
 );
 export type BookmarksResponse = z.output<typeof BookmarksResponse.schema>;

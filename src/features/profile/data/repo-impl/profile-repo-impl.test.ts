@@ -13,6 +13,13 @@ import {
   sessionOn,
   type Session,
 } from '../../../../test-support/stand-in-session';
+import {
+  brokenMemberJson,
+  brokenPostJson,
+  idsAroundBroken,
+  membersAround,
+  postsAround,
+} from '../../../../test-support/post-json';
 import { ProfileLookup } from '../../domain/entity/profile-lookup';
 import { PostCategory, PostCategoryModel } from '../models/post-category-model';
 import { UpdatePasswordRequest } from '../models/update-password-request';
@@ -146,13 +153,50 @@ describe('lists', () => {
     expect(result._unsafeUnwrapErr().constructor.name).toBe('NoDataFoundFailure');
   });
 
-  it('fails a page whose count is a number, with a message', async () => {
-    await injectFault(standIn.url(), {
+  const postLists = [
+    {
+      list: 'profile posts',
       endpoint: 'profile_posts',
-      reply: { code: 200, data: { posts: [{ id: 1, likes_count: 2 }] } },
+      data: (posts: unknown[]) => ({ posts }),
+      read: () => repo.getUserPostByCategory(new PostCategoryModel('0', PostCategory.POSTS)),
+    },
+    {
+      list: 'bookmarks',
+      endpoint: 'get_bookmarks',
+      data: (posts: unknown[]) => posts,
+      read: () => repo.getBookmarks('0'),
+    },
+  ];
+
+  it.each(
+    postLists.flatMap((list) => brokenPostJson.map(([what, row]) => ({ ...list, what, row }))),
+  )('leaves out of the $list a post with $what and shows the rest', async (list) => {
+    await injectFault(standIn.url(), {
+      endpoint: list.endpoint,
+      reply: { code: 200, data: list.data(postsAround(list.row)) },
     });
-    const result = await repo.getUserPostByCategory(new PostCategoryModel('0', PostCategory.POSTS));
-    expect(result._unsafeUnwrapErr().message).toBe('Something went wrong');
+    const rows = (await list.read())._unsafeUnwrap();
+    expect(rows.map((row) => row.postId)).toEqual(idsAroundBroken);
+  });
+
+  it.each(brokenMemberJson)(
+    'leaves out of the followers a member with %s and shows the rest',
+    async (_, broken) => {
+      await injectFault(standIn.url(), {
+        endpoint: 'fetch_followers',
+        reply: { code: 200, data: membersAround(broken) },
+      });
+      const rows = (await repo.getFollower(new PostCategoryModel('0')))._unsafeUnwrap();
+      expect(rows.map((row) => row.id)).toEqual([4, 5]);
+    },
+  );
+
+  it.each([
+    { what: 'a profile page without "posts"', data: {}, list: postLists[0] },
+    { what: 'a bookmarks page whose "data" is no list', data: { posts: [] }, list: postLists[1] },
+  ])('fails $what as a whole, with a message', async ({ data, list }) => {
+    await injectFault(standIn.url(), { endpoint: list?.endpoint, reply: { code: 200, data } });
+    expect((await list?.read())?._unsafeUnwrapErr().message).toBe('Something went wrong');
   });
 
   function privateList(category?: PostCategory) {

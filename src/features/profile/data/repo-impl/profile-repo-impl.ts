@@ -2,6 +2,7 @@ import { err, type Result } from 'neverthrow';
 import { z } from 'zod/mini';
 import type { ApiHelper, QueryParameters } from '../../../../core/api/api-helper';
 import type { ApiReply } from '../../../../core/api/api-reply';
+import { readRows } from '../../../../core/api/list-reply';
 import { present, readResult } from '../../../../core/api/read-reply';
 import { replyRecord } from '../../../../core/api/reply-record';
 import type { LocalDataSource } from '../../../../core/datasource/local-data-source';
@@ -65,7 +66,7 @@ export class ProfileRepoImpl extends ProfileRepo {
       },
     });
     return readResult(result, (body) =>
-      present(ProfilePostResponse.fromJson(body).data?.posts, '"posts"').map((post) =>
+      readRows(present(ProfilePostResponse.fromJson(body).data?.posts, '"posts"'), (post) =>
         PostEntity.fromProfilePosts(post),
       ),
     );
@@ -84,7 +85,7 @@ export class ProfileRepoImpl extends ProfileRepo {
       queryParameters: { page_size: pageSize, offset: pageKey },
     });
     return readResult(result, (body) =>
-      present(BookmarksResponse.fromJson(body).data, '"data"').map((feed) =>
+      readRows(present(BookmarksResponse.fromJson(body).data, '"data"'), (feed) =>
         PostEntity.fromFeed(feed),
       ),
     );
@@ -165,7 +166,7 @@ export class ProfileRepoImpl extends ProfileRepo {
       queryParameters: await this.listQuery(request),
     });
     return readResult(result, (body) =>
-      present(FollowersResponse.fromJson(body).data, '"data"').map((row) =>
+      readRows(present(FollowersResponse.fromJson(body).data, '"data"'), (row) =>
         FollowerEntity.fromResponse(row, row.id !== undefined && row.id === ownId),
       ),
     );

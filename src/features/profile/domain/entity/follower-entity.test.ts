@@ -48,9 +48,10 @@ describe('followers, bookmarks and profile post replies', () => {
   it.each([
     ['a like count as a number', { likes_count: 5 }],
     ['"x" of a media item kept but an id as text', { media: [{ id: '1', x: 2 }] }],
-  ])('fails a profile page on %s', (_, overrides) => {
-    expect(() =>
-      ProfilePostResponse.fromJson({ data: { posts: [postJson(overrides)] } }),
-    ).toThrow();
+  ])('leaves out a profile post with %s and keeps the next', (_, overrides) => {
+    const reply = ProfilePostResponse.fromJson({
+      data: { posts: [postJson(overrides), postJson({ id: 42 })] },
+    });
+    expect(reply.data?.posts?.map((post) => post.id)).toEqual([42]);
   });
 });

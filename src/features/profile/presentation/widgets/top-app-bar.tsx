@@ -20,6 +20,7 @@ import { iconPaths, InlineIcon } from '../../../../core/widgets/inline-icon';
 import { MySvgRenderer } from '../../../../core/widgets/my-svg-renderer';
 import { confirmUnfollow } from '../../../../core/widgets/people-item';
 import { toPopWithMenuItems } from '../../../../core/widgets/pop-up-menu-button';
+import { serviceOrPickedImageUrl } from '../../../../core/utils/absolute-media-url';
 import { parseHtmlString } from '../../../../core/utils/post-helper/parse-html-string';
 import { isWebAddress, openableAddress } from '../../../../platform/open-address/openable-address';
 import { platformPorts } from '../../../../platform/platform-ports';
@@ -124,18 +125,22 @@ export function TopAppBar({
   const changeAvatar = () =>
     void openMediaPicker({ onPicked: (path) => void cubit.updateProfileAvatar(path) });
 
+  const cover = serviceOrPickedImageUrl(entity.backgroundImage);
   const avatar = (
     <span className={styles.avatarRing}>
       {/* 17 scaled each way: a radius of 34, so 68 across. */}
-      {toRoundNetworkImage(entity.profileImage ?? '', { radius: 34, alt: '' })}
+      {toRoundNetworkImage(serviceOrPickedImageUrl(entity.profileImage) ?? '', {
+        radius: 34,
+        alt: '',
+      })}
     </span>
   );
 
   return (
     <div className={styles.header}>
       <div className={styles.cover}>
-        {entity.backgroundImage
-          ? toNetWorkOrLocalImage(entity.backgroundImage, screenWidth, {
+        {cover
+          ? toNetWorkOrLocalImage(cover, screenWidth, {
               height: screenWidth / 2.5,
               alt: 'Cover picture',
             })

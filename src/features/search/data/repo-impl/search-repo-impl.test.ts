@@ -8,6 +8,13 @@ import {
   queryBesideToken,
   sessionOn,
 } from '../../../../test-support/stand-in-session';
+import {
+  brokenMemberJson,
+  brokenPostJson,
+  idsAroundBroken,
+  membersAround,
+  postsAround,
+} from '../../../../test-support/post-json';
 import { SearchRepoImpl } from './search-repo-impl';
 
 const standIn = sharedStandIn();
@@ -74,9 +81,54 @@ describe('SearchRepoImpl', () => {
     expect(row).toMatchObject({ isVerified: false, buttonText: 'Follow' });
   });
 
+  const searches = [
+    ...brokenPostJson.map(([what, row]) => ({
+      found: 'posts',
+      what,
+      endpoint: 'search_posts',
+      data: postsAround(row),
+      shown: idsAroundBroken,
+      read: async (repo: SearchRepoImpl) =>
+        (await repo.searchPosts(new TextModelWithOffset('a', '0'))).map((rows) =>
+          rows.map((row) => row.postId),
+        ),
+    })),
+    ...brokenMemberJson.map(([what, row]) => ({
+      found: 'people',
+      what,
+      endpoint: 'search_people',
+      data: membersAround(row),
+      shown: ['4', '5'],
+      read: async (repo: SearchRepoImpl) =>
+        (await repo.searchPeople(new TextModelWithOffset('a', '0'))).map((rows) =>
+          rows.map((row) => row.id),
+        ),
+    })),
+    {
+      found: 'hashtags',
+      what: 'an id as text',
+      endpoint: 'search_hashtags',
+      data: [{ id: 1, hashtag: '#tea' }, { id: '2', hashtag: '#two' }, { id: 3 }],
+      shown: ['1', '3'],
+      read: async (repo: SearchRepoImpl) =>
+        (await repo.searchHashtag(new TextModelWithOffset('a', '0'))).map((rows) =>
+          rows.map((row) => row.id),
+        ),
+    },
+  ];
+
+  it.each(searches)(
+    'leaves out of the $found found a row with $what and shows the rest',
+    async ({ endpoint, data, shown, read }) => {
+      const { repo } = await searchRepo();
+      await injectFault(standIn.url(), { endpoint, reply: { code: 200, data } });
+      expect((await read(repo))._unsafeUnwrap()).toEqual(shown);
+    },
+  );
+
   it.each([
     ['a page without "data"', { code: 200 }],
-    ['a hashtag id as text', { code: 200, data: [{ id: '1' }] }],
+    ['a page whose "data" is no list', { code: 200, data: { id: 1 } }],
   ])('fails %s with a message', async (_, reply) => {
     const { repo } = await searchRepo();
     await injectFault(standIn.url(), { endpoint: 'search_hashtags', reply });

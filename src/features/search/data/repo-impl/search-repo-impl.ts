@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 import type { ApiHelper } from '../../../../core/api/api-helper';
+import { readRows } from '../../../../core/api/list-reply';
 import { present, readResult } from '../../../../core/api/read-reply';
 import type { LocalDataSource } from '../../../../core/datasource/local-data-source';
 import { ownUserId } from '../../../../core/datasource/own-user-id';
@@ -25,7 +26,7 @@ export class SearchRepoImpl extends SearchRepo {
   async searchHashtag(key: TextModelWithOffset): Promise<Result<HashTagEntity[], Failure>> {
     const result = await this.search('search_hashtags', key);
     return readResult(result, (body) =>
-      present(HashtagResponse.fromJson(body).data, '"data"').map((row) =>
+      readRows(present(HashtagResponse.fromJson(body).data, '"data"'), (row) =>
         HashTagEntity.fromHashTag(row),
       ),
     );
@@ -35,7 +36,7 @@ export class SearchRepoImpl extends SearchRepo {
     const ownId = await ownUserId(this.localDataSource);
     const result = await this.search('search_people', key);
     return readResult(result, (body) =>
-      present(PeopleResponse.fromJson(body).data, '"data"').map((row) =>
+      readRows(present(PeopleResponse.fromJson(body).data, '"data"'), (row) =>
         PeopleEntity.fromPeopleModel(row, row.id !== undefined && row.id === ownId),
       ),
     );
@@ -44,7 +45,7 @@ export class SearchRepoImpl extends SearchRepo {
   async searchPosts(key: TextModelWithOffset): Promise<Result<PostEntity[], Failure>> {
     const result = await this.search('search_posts', key);
     return readResult(result, (body) =>
-      present(SearcPostsResponse.fromJson(body).data, '"data"').map((feed) =>
+      readRows(present(SearcPostsResponse.fromJson(body).data, '"data"'), (feed) =>
         PostEntity.fromFeed(feed),
       ),
     );

@@ -64,10 +64,13 @@ describe('PeopleEntity', () => {
   });
 
   it.each([
-    ['a people page with an id as text', () => PeopleResponse.fromJson({ data: [{ id: '1' }] })],
-    ['a hashtag total as a number', () => HashtagResponse.fromJson({ data: [{ total: 37 }] })],
-    ['"data" as an object', () => PeopleResponse.fromJson({ data: {} })],
-  ])('fails %s', (_, read) => {
-    expect(read).toThrow();
+    ['a person with an id as text', () => PeopleResponse.fromJson({ data: [{ id: '1' }, {}] })],
+    ['a hashtag total as a number', () => HashtagResponse.fromJson({ data: [{ total: 37 }, {}] })],
+  ])('leaves out %s', (_, read) => {
+    expect(read().data).toEqual([{}]);
+  });
+
+  it('fails a page whose "data" is no list', () => {
+    expect(() => PeopleResponse.fromJson({ data: {} })).toThrow();
   });
 });

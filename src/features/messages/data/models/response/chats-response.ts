@@ -1,15 +1,7 @@
 import type { z } from 'zod/mini';
+import { listReply } from '../../../../../core/api/list-reply';
 import { ChatResponseModel } from './chat-response-model';
-import { listReply } from './list-reply';
-
-const schema = listReply(ChatResponseModel.schema);
 
 /** The reply of "get_messages" and "search_messages". */
-export type ChatsResponse = z.output<typeof schema>;
-
-export const ChatsResponse = {
-  /** Throws when the body does not fit, "data" missing included. */
-  fromJson(json: unknown): ChatsResponse {
-    return schema.parse(json);
-  },
-};
+export const ChatsResponse = listReply(ChatResponseModel.schema);
+export type ChatsResponse = z.output<typeof ChatsResponse.schema>;

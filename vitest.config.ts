@@ -12,7 +12,7 @@ export default defineConfig((env) =>
           test: {
             name: 'node',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude: ['**/*.browser.test.*', 'node_modules/**'],
           },
         },

@@ -12,7 +12,12 @@ export default defineConfig((env) =>
           test: {
             name: 'node',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
+            include: [
+              'src/**/*.test.ts',
+              'stand-in/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'bench/**/*.test.ts',
+            ],
             exclude: ['**/*.browser.test.*', 'node_modules/**'],
           },
         },

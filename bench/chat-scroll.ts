@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright';
-import { scrollWatchingLongTasks } from './measure';
+import { scrollWatchingLongTasks, step, waitUntilSettled } from './measure';
+
+const scroller = "document.querySelector('[data-virtuoso-scroller]')";
 
 export interface ChatScrollFigures {
   messages: number;
@@ -14,25 +16,25 @@ export async function measureChatScroll(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(pageUrl);
-  await page.getByText('Message 999:', { exact: false }).waitFor();
-  // The list opens at its newest end once the rows on screen are measured.
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const scroller = document.querySelector('[data-virtuoso-scroller]');
-        const height = scroller?.scrollHeight;
-        setTimeout(() => resolve(!!scroller && scroller.scrollHeight === height), 300);
-      }),
-  );
+  await step(page, 'Opening the chat at its newest message', async () => {
+    await page.getByText('Message 999:', { exact: false }).waitFor();
+    // The list opens at its newest end once the rows on screen are measured.
+    await waitUntilSettled(page, {
+      scroller,
+      atEnd: 'scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2',
+    });
+  });
 
   // Reading back through the history, from the newest message to the oldest.
   const figures = await scrollWatchingLongTasks(page, {
-    scroller: "document.querySelector('[data-virtuoso-scroller]')",
+    scroller,
     step: -60,
     atEnd: 'scroller.scrollTop <= 0',
     endText: 'Message 1:',
   });
-  if (!figures.reached) throw new Error('The chat did not reach its oldest message');
+  if (!figures.reached) {
+    throw new Error(`The chat did not reach its oldest message: ${figures.seen}`);
+  }
   await context.close();
   return {
     messages: 1000,

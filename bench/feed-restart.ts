@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright';
 import { resetStandIn } from '../stand-in/control-client';
 import { firstPostCard, logInToFeed } from './feed-session';
-import { withCpuThrottling } from './measure';
+import { step, withCpuThrottling } from './measure';
 
 export interface FeedRestartFigures {
   timeToFirstPostMs: number[];
@@ -40,10 +40,12 @@ export async function measureFeedRestart(
         requestAnimationFrame(check);
       })();
     `);
-    await withCpuThrottling(page, 4, async () => {
-      await page.goto(baseUrl);
-      await page.waitForFunction(() => '__postAt' in window, undefined, { timeout: 60_000 });
-    });
+    await step(page, `Restart ${i + 1} to the first post`, () =>
+      withCpuThrottling(page, 4, async () => {
+        await page.goto(baseUrl);
+        await page.waitForFunction(() => '__postAt' in window, undefined, { timeout: 60_000 });
+      }),
+    );
     times.push(await page.evaluate(() => (window as unknown as { __postAt: number }).__postAt));
     await page.close();
   }

@@ -24,7 +24,7 @@ export async function measureFeedScroll(
   await logInToFeed(page, baseUrl);
 
   // The feed's end is where it stays put, with no page loading, for 60 frames in a row.
-  const { longTasks } = await scrollWatchingLongTasks(page, {
+  const { longTasks, reached, seen } = await scrollWatchingLongTasks(page, {
     scroller:
       "document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').getScrollElement()",
     step: 60,
@@ -38,6 +38,7 @@ export async function measureFeedScroll(
     })()`,
     endText: '',
   });
+  if (!reached) throw new Error(`The feed did not reach its end: ${seen}`);
 
   const pages = (await requestLog(baseUrl)).filter((record) => record.endpoint === 'feeds').length;
   const cdp = await context.newCDPSession(page);

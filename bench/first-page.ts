@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright';
-import { median, withCpuThrottling } from './measure';
+import { median, step, withCpuThrottling } from './measure';
 
 export interface FirstPageFigures {
   gzippedJsBytes: number;
@@ -58,17 +58,19 @@ export async function measureFirstPage(
     const ctx = await browser.newContext({ viewport });
     const p = await ctx.newPage();
     await p.addInitScript(watchForWelcome);
-    await withCpuThrottling(p, 4, async () => {
-      await p.goto(baseUrl);
-      // The paint entry is reported once the frame is presented, a little after it is drawn.
-      await p.waitForFunction(
-        () =>
-          '__welcomeAt' in window &&
-          performance.getEntriesByName('first-contentful-paint').length > 0,
-        undefined,
-        { timeout: 60_000 },
-      );
-    });
+    await step(p, `Load ${i + 1} to the welcome text`, () =>
+      withCpuThrottling(p, 4, async () => {
+        await p.goto(baseUrl);
+        // The paint entry is reported once the frame is presented, a little after it is drawn.
+        await p.waitForFunction(
+          () =>
+            '__welcomeAt' in window &&
+            performance.getEntriesByName('first-contentful-paint').length > 0,
+          undefined,
+          { timeout: 60_000 },
+        );
+      }),
+    );
     const figures = await p.evaluate(() => ({
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       welcome: (window as unknown as { __welcomeAt: number }).__welcomeAt,

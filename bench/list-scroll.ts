@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright';
-import { scrollWatchingLongTasks } from './measure';
+import { scrollWatchingLongTasks, step } from './measure';
 
 export interface ListScrollFigures {
   rows: number;
@@ -15,7 +15,7 @@ export async function measureListScroll(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(pageUrl);
-  await page.getByText('Row 1', { exact: true }).waitFor();
+  await step(page, 'Opening the list', () => page.getByText('Row 1', { exact: true }).waitFor());
 
   const figures = await scrollWatchingLongTasks(page, {
     scroller: "document.querySelector('ion-content').getScrollElement()",
@@ -23,7 +23,7 @@ export async function measureListScroll(
     atEnd: 'scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1',
     endText: 'Row 1000',
   });
-  if (!figures.reached) throw new Error('The list did not reach its last row');
+  if (!figures.reached) throw new Error(`The list did not reach its last row: ${figures.seen}`);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');

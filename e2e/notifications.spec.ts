@@ -214,7 +214,8 @@ test('a refused delete loses nothing and says why', async ({ page, standInUrl })
   await logIn(page);
   await openNotifications(page);
   const chosen = row(page, 'Lars Olsen');
-  await chosen.getByRole('checkbox').check();
+  const choice = visiblePage(page).getByRole('checkbox', { name: /^Select Lars Olsen / });
+  await choice.check();
   await injectFault(standInUrl, {
     endpoint: 'delete_notifs',
     code: 500,
@@ -226,7 +227,7 @@ test('a refused delete loses nothing and says why', async ({ page, standInUrl })
 
   await expect(snackBar(page)).toHaveText('Notifications could not be deleted');
   await expect(chosen).toBeVisible();
-  await expect(chosen.getByRole('checkbox')).toBeChecked();
+  await expect(choice).toBeChecked();
   await expect(deleteBar(page)).toHaveText('Delete Selected (1)');
 });
 

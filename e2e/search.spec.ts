@@ -73,7 +73,7 @@ test('the text moves with the tabs, and a tapped hashtag lists its posts on Post
   await expect(tabPage(page).getByText('Nothing Found', { exact: true })).toBeVisible();
 
   await tab(page, 'Hashtags').click();
-  const cycling = tabPage(page).getByRole('button', { name: /^#cycling, \d+ Posts$/ });
+  const cycling = tabPage(page).getByRole('button', { name: /^#cycling \d+ Posts$/ });
   await expect(cycling).toBeVisible();
   await cycling.click();
 

@@ -23,11 +23,17 @@ function isExecutable(path) {
   }
 }
 
-/** Flags every browser we start gets; the sandbox is only dropped when running as root. */
+/**
+ * Flags every browser we start gets; the sandbox is only dropped when running as root. Even
+ * with its background networking off, Chromium looks up hosts of its own (updates, accounts),
+ * and a page under test may name outside hosts: every name but the loopback ones resolves to
+ * nothing, so nothing a test or the bench starts asks anyone outside this machine.
+ */
 export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE [::1]',
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { Observable } from 'rxjs';
 import { AppColors } from '../theme/app-colors';
+import hitAreaStyles from '../widgets/hit-area.module.css';
 import { SvgAssetImage } from '../widgets/svg-asset-image';
 import { useStreamValue } from '../widgets/use-stream-value';
 import { hideKeyboard } from '../widgets/hide-keyboard';
@@ -95,7 +96,7 @@ export function onTapWidget(
 }
 
 /**
- * A filled brand-green button. Disabled, it is half transparent and a tap does nothing at
+ * A filled brand-green button, drawn 36 high with a target of 44. Disabled, it is half transparent and a tap does nothing at
  * all, not even take the focus from a field; enabled, a tap puts the keyboard away first.
  */
 export function toMaterialButton(
@@ -111,6 +112,7 @@ export function toMaterialButton(
   return (
     <button
       type="button"
+      className={hitAreaStyles.hitArea}
       aria-label={label}
       aria-disabled={!enabled || undefined}
       onMouseDown={enabled ? undefined : keepFocus}

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../theme/app-colors';
 import { myFontStyle } from '../../theme/my-font-style';
+import { countedActionName } from '../counted-action-name';
 import { SvgAssetImage } from '../svg-asset-image';
 import { PostActionCode } from './post-action-code';
 import type { SliderPost } from './slider-post';
@@ -49,7 +50,7 @@ function ActionButton(props: {
   return (
     <button
       type="button"
-      aria-label={props.label}
+      aria-label={countedActionName(props.label, props.count)}
       aria-pressed={props.pressed}
       style={button}
       onClick={(event) => {

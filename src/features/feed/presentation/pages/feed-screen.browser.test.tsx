@@ -177,13 +177,14 @@ describe('FeedScreen bottom bar', () => {
     await vi.waitFor(() => expect(feedPages).toHaveBeenCalledWith('0'));
   });
 
-  it('leaves the "+" button out while the keyboard shows, and opens the composer overlay', async () => {
+  it('leaves the "+" button out while the keyboard shows, and opens the composer overlay named after it', async () => {
     await openShell();
     fakes.keyboard.setVisible(true);
     await expect.element(tab('Create post')).not.toBeInTheDocument();
     fakes.keyboard.setVisible(false);
     await tab('Create post').click();
-    await page.getByRole('button', { name: 'Close composer' }).click();
+    const composer = page.getByRole('dialog', { name: 'Create Post' });
+    await composer.getByRole('button', { name: 'Close composer' }).click();
     await expect
       .element(page.getByRole('button', { name: 'Close composer' }))
       .not.toBeInTheDocument();

@@ -231,7 +231,7 @@ function FeedShell({ pages }: { pages: HomeShellPages }) {
           onComplete={() => cubit.onRefresh()}
         />
       ),
-      { dismissible: true },
+      { dismissible: true, label: 'Create Post' },
     );
 
   const feedPage = (

@@ -89,7 +89,7 @@ function FollowCounter(props: { count: string; label: string; list: FollowUnFoll
   return (
     <button
       type="button"
-      className={styles.plain}
+      className={styles.followCounter}
       onClick={() => {
         drawer.close();
         void rootNavigator.push(
@@ -146,7 +146,7 @@ export function GetDrawerMenu({ profileEntity: profile }: { profileEntity: Profi
       <header className={styles.header}>
         <button
           type="button"
-          className={styles.plain}
+          className={styles.avatar}
           aria-label="My profile"
           onClick={() => {
             drawer.close();
@@ -173,7 +173,7 @@ export function GetDrawerMenu({ profileEntity: profile }: { profileEntity: Profi
           <Counter
             count={profile.postCount}
             label={
-              <button type="button" className={styles.plain} onClick={ownProfile}>
+              <button type="button" className={styles.postsLabel} onClick={ownProfile}>
                 Posts
               </button>
             }

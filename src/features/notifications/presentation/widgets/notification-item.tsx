@@ -64,49 +64,46 @@ export function NotificationItem({ entity, onSelect, isSelected, onTap }: Notifi
   return (
     <div
       className={`${styles.row} ${selected ? styles.selected : ''}`}
-      role="button"
-      tabIndex={0}
-      aria-label={`${name} ${entity.title}`}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={cancelPress}
       onPointerCancel={cancelPress}
       onPointerLeave={cancelPress}
       onContextMenu={(event) => event.preventDefault()}
-      onClick={() => {
-        // The click that ends a long press only selects.
-        if (longPressed.current) longPressed.current = false;
-        else onTap();
-      }}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-          event.preventDefault();
-          onTap();
-        }
-      }}
     >
-      {toRoundNetworkImage(serviceImageUrl(entity.avatar) ?? '', { radius: 12 })}
-      <div className={styles.texts}>
-        <div className={styles.nameLine}>
-          {name !== '' && <span className={styles.name}>{name}</span>}
-          {entity.isVerified && AppIcons.verifiedIcons}
-        </div>
-        <span className={styles.title}>{entity.title}</span>
-        {entity.time && <span className={styles.time}>{entity.time}</span>}
-      </div>
-      <input
-        type="checkbox"
-        className={styles.check}
-        checked={selected}
-        disabled={!onSelect}
-        aria-label={`Select ${name} ${entity.title}`}
-        onPointerDown={(event) => event.stopPropagation()}
-        onClick={(event) => event.stopPropagation()}
-        onChange={(event) => {
-          setSelected(event.target.checked);
-          onSelect?.(event.target.checked);
+      <button
+        type="button"
+        className={styles.open}
+        onClick={() => {
+          // The click that ends a long press only selects.
+          if (longPressed.current) longPressed.current = false;
+          else onTap();
         }}
-      />
+      >
+        {toRoundNetworkImage(serviceImageUrl(entity.avatar) ?? '', { radius: 12 })}
+        <span className={styles.texts}>
+          <span className={styles.nameLine}>
+            {name !== '' && <span className={styles.name}>{name}</span>}
+            {entity.isVerified && AppIcons.verifiedIcons}
+          </span>
+          <span className={styles.title}>{entity.title}</span>
+          {entity.time && <span className={styles.time}>{entity.time}</span>}
+        </span>
+      </button>
+      {/* The label is the checkbox's fingertip-sized target around the small box. */}
+      <label className={styles.checkTarget} onPointerDown={(event) => event.stopPropagation()}>
+        <input
+          type="checkbox"
+          className={styles.check}
+          checked={selected}
+          disabled={!onSelect}
+          aria-label={`Select ${name} ${entity.title}`}
+          onChange={(event) => {
+            setSelected(event.target.checked);
+            onSelect?.(event.target.checked);
+          }}
+        />
+      </label>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../core/theme/app-colors';
+import { countedActionName } from '../../../../core/widgets/counted-action-name';
 import { PngIcon } from '../../../../core/widgets/png-icon';
 import type { PostEntity } from '../../domain/entity/post-entity';
 import styles from './post-item.module.css';
@@ -25,7 +26,7 @@ function ToggleButton({ label, pressed, color, icon, count, onClick }: ToggleBut
     <button
       type="button"
       className={styles.action}
-      aria-label={label}
+      aria-label={countedActionName(label, count)}
       aria-pressed={pressed}
       style={{ color }}
       onClick={onClick}
@@ -50,7 +51,12 @@ export function PostActionRow({ post, onReply, onLike, onRepost, onShare }: Post
   const repostColor = post.isReposted ? black : AppColors.subtleText;
   return (
     <div className={styles.actions}>
-      <button type="button" className={styles.action} aria-label="Reply" onClick={onReply}>
+      <button
+        type="button"
+        className={styles.action}
+        aria-label={countedActionName('Reply', post.commentCount)}
+        onClick={onReply}
+      >
         {icon('message.png')}
         {post.commentCount ?? ''}
       </button>

@@ -78,23 +78,39 @@ afterEach(() => {
 });
 
 describe('PostItem', () => {
-  it('shows only the header and the actions for a post without text, media or link, with its counts', async () => {
-    await card(
-      aPost(1, {
-        description: '',
-        likeCount: undefined,
-        repostCount: undefined,
-        commentCount: undefined,
-        ogData: { title: 'no address' },
-      }),
-    );
-    const article = page.getByRole('article', { name: 'Post by Member 1' });
-    await expect.element(article).toBeVisible();
-    expect(
-      ['Reply', 'Like', 'Repost', 'Share'].map((name) => action(name).element().textContent),
-    ).toEqual(['', '0', '', '']);
-    expect(article.element().querySelector('[role="link"]')).toBeNull();
-  });
+  it.each<[string, Partial<PostEntity>, [string, string][]]>([
+    [
+      'without counts',
+      { likeCount: undefined, repostCount: undefined, commentCount: undefined },
+      [
+        ['Reply', ''],
+        ['Like, 0', '0'],
+        ['Repost', ''],
+        ['Share', ''],
+      ],
+    ],
+    [
+      'with counts',
+      { likeCount: '7', repostCount: '2', commentCount: '3' },
+      [
+        ['Reply, 3', '3'],
+        ['Like, 7', '7'],
+        ['Repost, 2', '2'],
+        ['Share', ''],
+      ],
+    ],
+  ])(
+    'shows only the header and the actions for a post without text, media or link, %s, each named with the count it shows',
+    async (_, counts, actions) => {
+      await card(aPost(1, { description: '', ogData: { title: 'no address' }, ...counts }));
+      const article = page.getByRole('article', { name: 'Post by Member 1' });
+      await expect.element(article).toBeVisible();
+      expect(
+        actions.map(([name]) => [name, action(name).element().textContent ?? undefined]),
+      ).toEqual(actions);
+      expect(article.element().querySelector('[role="link"]')).toBeNull();
+    },
+  );
 
   it('draws the "You" repost line, and leaves the avatar out and the body at 20 without it', async () => {
     await card(aPost(1, { showRepostedText: true, reposterFullname: 'You' }), {
@@ -103,7 +119,7 @@ describe('PostItem', () => {
     await expect.element(page.getByText('YOU REPOSTED')).toBeVisible();
     expect(page.getByRole('button', { name: 'Profile of Member 1' }).elements()).toHaveLength(0);
     // The body holds the action row, which holds the buttons.
-    const body = action('Like').element().parentElement?.parentElement as HTMLElement;
+    const body = action('Like, 0').element().parentElement?.parentElement as HTMLElement;
     expect(getComputedStyle(body).paddingLeft).toBe('20px');
   });
 
@@ -144,7 +160,10 @@ describe('PostItem', () => {
 
   it('draws the liked heart in red and the options in white on their green', async () => {
     await card(aPost(1, { isLiked: true })).screen;
-    const heart = action('Like').element().querySelector('img') as HTMLImageElement;
+    const heart = page
+      .getByRole('button', { name: /^Like\b/ })
+      .element()
+      .querySelector('img') as HTMLImageElement;
     expect(await inkOf(heart)).toBe(AppColors.errorRed);
     await action('Post options').click();
     await expect.element(page.getByRole('menuitem').first()).toBeVisible();
@@ -165,7 +184,7 @@ describe('PostItem', () => {
       let confirm: (value: boolean) => void = () => undefined;
       const onRepost = vi.fn(() => new Promise<boolean>((resolve) => (confirm = resolve)));
       await card(aPost(1, { isReposted }), { onRepost });
-      await action('Repost').click();
+      await action('Repost, 0').click();
       expect(page.getByText('Re-Post successfully').elements()).toHaveLength(0);
       confirm(confirmed);
       if (shown) await expect.element(page.getByText('Re-Post successfully')).toBeVisible();
@@ -182,7 +201,8 @@ describe('PostItem', () => {
     ['a user name of digits', '@2024', '2024'],
   ])('opens the author’s profile by user name from %s', async (_, shown, userName) => {
     await card(aPost(1, { userName: shown }));
-    await userEvent.click(page.getByRole('button', { name: shown, exact: true }));
+    // A tap on the handle: the name's target, which takes it, covers the handle's line.
+    await userEvent.click(page.getByText(shown, { exact: true }), { force: true });
     expect(push).toHaveBeenCalledWith(
       '/profile-screen',
       expect.objectContaining({
@@ -278,10 +298,13 @@ describe('PostItem', () => {
       page.getByRole('dialog', { name: 'Media viewer' }).getByRole('button', { name, exact: true });
 
     it.each<[string, (seen: ReturnType<typeof card>) => Promise<unknown>]>([
-      ['Reply', async () => expect.poll(() => openReplySheet.mock.calls).toEqual([[withPicture]])],
-      ['Like', async ({ onLike }) => expect(onLike).toHaveBeenCalledOnce()],
       [
-        'Repost',
+        'Reply, 0',
+        async () => expect.poll(() => openReplySheet.mock.calls).toEqual([[withPicture]]),
+      ],
+      ['Like, 0', async ({ onLike }) => expect(onLike).toHaveBeenCalledOnce()],
+      [
+        'Repost, 0',
         async ({ onRepost }) => {
           expect(onRepost).toHaveBeenCalledOnce();
           await expect.element(page.getByText('Re-Post successfully')).toBeVisible();

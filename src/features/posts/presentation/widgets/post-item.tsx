@@ -190,18 +190,15 @@ export function PostItem({
         <div className={`${styles.middle} ${showAvatar ? styles.withAvatar : ''}`}>
           <div className={styles.nameRow}>
             <button type="button" className={`${styles.plain} ${styles.name}`} onClick={openAuthor}>
-              {name}
+              <span className={styles.nameText}>{name}</span>
             </button>
             {post.isVerified && AppIcons.verifiedIcons}
             <span className={styles.time}>{post.time}</span>
           </div>
-          <button
-            type="button"
-            className={`${styles.plain} ${styles.userName}`}
-            onClick={openAuthor}
-          >
+          {/* The name's target covers this line too; the name is the control for both. */}
+          <span className={`${styles.plain} ${styles.userName}`} onClick={openAuthor}>
             {parseHtmlString(post.userName)}
-          </button>
+          </span>
           {post.responseTo ? (
             <div className={styles.response}>
               {'In response to '}

@@ -37,7 +37,12 @@ export function GetStatusBar({ onOpenList, screenWidth }: GetStatusBarProps) {
           ['followers', entity.followerCount, 'Followers'],
         ] as const
       ).map(([list, text, label]) => (
-        <button key={list} type="button" className={styles.stat} onClick={() => onOpenList(list)}>
+        <button
+          key={list}
+          type="button"
+          className={styles.statButton}
+          onClick={() => onOpenList(list)}
+        >
           {count(text)}{' '}
           <span className={styles.statLabel} style={{ fontWeight: labelWeight }}>
             {label}

@@ -116,7 +116,7 @@ describe('SearchScreen', () => {
     await openSearch({ shell: hostShell() });
 
     await expect.element(tab('Hashtags')).toHaveAttribute('aria-selected', 'true');
-    await expect.element(page.getByRole('button', { name: /^#travel, \d+ Posts$/ })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: /^#travel \d+ Posts$/ })).toBeVisible();
     expect(page.getByRole('button', { name: 'Back' }).elements()).toHaveLength(0);
     expect(page.getByRole('img', { name: 'Tavu' }).elements()).toHaveLength(0);
     expect((await queriesTo('search_hashtags'))[0]).toBe(' ');
@@ -166,7 +166,7 @@ describe('SearchScreen', () => {
   it('opens a tapped hashtag row on Posts, searching for it', async () => {
     await openSearch({ shell: hostShell() });
     await userEvent.type(field(), 'cycl');
-    const row = page.getByRole('button', { name: /^#cycling, \d+ Posts$/ });
+    const row = page.getByRole('button', { name: /^#cycling \d+ Posts$/ });
     await expect.element(row, settled).toBeVisible();
 
     await row.click();

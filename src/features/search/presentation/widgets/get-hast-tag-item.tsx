@@ -21,7 +21,6 @@ export function getHastTagItem(
     <button
       type="button"
       className={styles.row}
-      aria-label={`${name}, ${total}`}
       onClick={() => {
         hideKeyboard();
         onTap(entity.name);

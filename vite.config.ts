@@ -42,13 +42,25 @@ const pureIonicMemos = {
 export default defineConfig(({ command, mode }) => ({
   plugins: [react(), pureIonicMemos, indexHtmlHead(serviceOrigin(command, mode))],
   resolve: {
-    // rxjs's default browser build is ES5 and pulls in its helper library; the ES2015 build
-    // is smaller and needs no helpers.
     alias: [
+      // rxjs's default browser build is ES5 and pulls in its helper library; the ES2015 build
+      // is smaller and needs no helpers.
       {
         find: /^rxjs$/,
         replacement: fileURLToPath(new URL('node_modules/rxjs/dist/esm/index.js', import.meta.url)),
       },
+      // The stand-in build takes its pushes from the stand-in; its entry gets the ports
+      // that say so in place of the module that chooses the platform's.
+      ...(mode === 'standin'
+        ? [
+            {
+              find: /^\.\/platform\/select-platform-ports$/,
+              replacement: fileURLToPath(
+                new URL('src/platform/stand-in-platform-ports.ts', import.meta.url),
+              ),
+            },
+          ]
+        : []),
     ],
   },
   build: {

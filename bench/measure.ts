@@ -7,14 +7,24 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? upper : ((sorted[mid - 1] ?? NaN) + upper) / 2;
 }
 
-/** Runs `work` with the page's CPU slowed down `rate` times. */
+let rateOnThisMachine = (nominal: number) => nominal;
+
+/** How a nominal throttling rate is turned into this machine's; by default it is kept. */
+export function calibrateThrottling(toThisMachine: (nominal: number) => number): void {
+  rateOnThisMachine = toThisMachine;
+}
+
+/**
+ * Runs `work` with the page's CPU slowed down `rate` times, as calibrated for this machine by
+ * `calibrateThrottling`.
+ */
 export async function withCpuThrottling<T>(
   page: Page,
   rate: number,
   work: () => Promise<T>,
 ): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: rateOnThisMachine(rate) });
   try {
     return await work();
   } finally {

@@ -8,7 +8,8 @@ import { measureFeedRestart } from './feed-restart';
 import { measureFeedScroll } from './feed-scroll';
 import { measureFirstPage } from './first-page';
 import { measureListScroll } from './list-scroll';
-import { median } from './measure';
+import { calibratedRate, measureReferenceWork, referenceWorkMs } from './calibration';
+import { calibrateThrottling, median } from './measure';
 
 const budgets = {
   firstPaintMs: 300,
@@ -19,6 +20,15 @@ const budgets = {
   feedRestartMs: 1200,
   feedHeapMb: 60,
 };
+
+// Where the start-up is headed; printed beside the figures, which fail only at the budgets.
+const targets = {
+  welcomeVisibleMs: 600,
+  firstPageGzipKb: 120,
+  feedRestartMs: 650,
+};
+const target = (figure: number, goal: number, unit: string) =>
+  `target ${goal} ${unit}${figure <= goal ? ', met' : ''}`;
 
 const app = await startStandIn({ port: 0, quiet: true });
 const listPage = await startStandIn({
@@ -35,9 +45,18 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const verdict = (within: boolean) => (within ? 'ok' : 'OVER BUDGET');
 let failed = false;
 try {
+  // The budgets stand for a phone: the throttling makes that phone of this machine, however
+  // fast it is.
+  const hostWorkMs = await measureReferenceWork(browser);
+  calibrateThrottling((nominal) => calibratedRate(nominal, hostWorkMs));
+  console.log(
+    `4x CPU throttling below means the reference machine slowed down 4 times: its reference ` +
+      `work took ${hostWorkMs.toFixed(0)} ms here against ${referenceWorkMs} ms there, so ` +
+      `pages run ${calibratedRate(4, hostWorkMs).toFixed(2)}x slowed down here`,
+  );
   const first = await measureFirstPage(browser, app.url);
   const loads = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
-  const startUpFigures: [string, number, number, string, string][] = [
+  const startUpFigures: [string, number, number, string, string, number?][] = [
     [
       'navigation to first paint at 4x CPU throttling',
       median(first.firstPaintMs),
@@ -51,6 +70,7 @@ try {
       budgets.welcomeVisibleMs,
       'ms',
       `median of ${loads(first.welcomeVisibleMs)} ms`,
+      targets.welcomeVisibleMs,
     ],
     [
       'first page JS (gzip)',
@@ -58,14 +78,16 @@ try {
       budgets.firstPageGzipKb,
       'KB',
       `${first.scripts} scripts`,
+      targets.firstPageGzipKb,
     ],
   ];
-  for (const [name, figure, budget, unit, detail] of startUpFigures) {
+  for (const [name, figure, budget, unit, detail, goal] of startUpFigures) {
     const within = figure <= budget;
     failed ||= !within;
     const shown = unit === 'KB' ? figure.toFixed(1) : figure.toFixed(0);
+    const aim = goal === undefined ? '' : `; ${target(figure, goal, unit)}`;
     console.log(
-      `${name}: ${shown} ${unit} (budget ${budget} ${unit}; ${detail}) ${verdict(within)}`,
+      `${name}: ${shown} ${unit} (budget ${budget} ${unit}${aim}; ${detail}) ${verdict(within)}`,
     );
   }
 
@@ -97,7 +119,8 @@ try {
   failed ||= restartMs > budgets.feedRestartMs;
   console.log(
     `restart with a stored session to the first post visible at 4x CPU throttling: ` +
-      `${restartMs.toFixed(0)} ms (budget ${budgets.feedRestartMs} ms; median of ` +
+      `${restartMs.toFixed(0)} ms (budget ${budgets.feedRestartMs} ms; ` +
+      `${target(restartMs, targets.feedRestartMs, 'ms')}; median of ` +
       `${loads(restart.timeToFirstPostMs)} ms) ${verdict(restartMs <= budgets.feedRestartMs)}`,
   );
 

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { bundleMap } from './scripts/bundle-map';
 import { indexHtmlHead } from './scripts/index-html-head';
 
 // Ionic's React package imports every component from one module; telling the bundler
@@ -40,7 +41,13 @@ const pureIonicMemos = {
 };
 
 export default defineConfig(({ command, mode }) => ({
-  plugins: [react(), pureIonicMemos, indexHtmlHead(serviceOrigin(command, mode))],
+  plugins: [
+    react(),
+    pureIonicMemos,
+    indexHtmlHead(serviceOrigin(command, mode)),
+    // The bench traces the first page's weight to its modules with this map.
+    ...(mode === 'standin' ? [bundleMap()] : []),
+  ],
   resolve: {
     alias: [
       // rxjs's default browser build is ES5 and pulls in its helper library; the ES2015 build

@@ -1,10 +1,13 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright';
+import type { BundleMap } from '../scripts/bundle-map';
 import { median, step, withCpuThrottling } from './measure';
 
 export interface FirstPageFigures {
   gzippedJsBytes: number;
   scripts: number;
+  /** The scripts' paths on the server, e.g. "assets/index-abc123.js". */
+  scriptFiles: string[];
   firstPaintMs: number[];
   welcomeVisibleMs: number[];
 }
@@ -83,9 +86,22 @@ export async function measureFirstPage(
   return {
     gzippedJsBytes: [...sizes.values()].reduce((a, b) => a + b, 0),
     scripts: sizes.size,
+    scriptFiles: [...sizes.keys()].map((url) => new URL(url).pathname.slice(1)),
     firstPaintMs,
     welcomeVisibleMs,
   };
 }
 
 export { median };
+
+/** The first page's heaviest modules, by the build's bundle map: what to look at before cutting. */
+export function heaviestModules(
+  map: BundleMap,
+  scriptFiles: readonly string[],
+  count: number,
+): { module: string; chunk: string; gzipBytes: number }[] {
+  return scriptFiles
+    .flatMap((chunk) => (map[chunk] ?? []).map((part) => ({ ...part, chunk })))
+    .sort((a, b) => b.gzipBytes - a.gzipBytes)
+    .slice(0, count);
+}

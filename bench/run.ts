@@ -1,4 +1,5 @@
 // Prints the performance figures the project keeps budgets for.
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
@@ -6,7 +7,8 @@ import { startStandIn } from '../stand-in/server';
 import { measureChatScroll } from './chat-scroll';
 import { measureFeedRestart } from './feed-restart';
 import { measureFeedScroll } from './feed-scroll';
-import { measureFirstPage } from './first-page';
+import { bundleMapFile, type BundleMap } from '../scripts/bundle-map';
+import { heaviestModules, measureFirstPage } from './first-page';
 import { measureListScroll } from './list-scroll';
 import { calibratedRate, measureReferenceWork, referenceWorkMs } from './calibration';
 import { calibrateThrottling, median } from './measure';
@@ -88,6 +90,16 @@ try {
     const aim = goal === undefined ? '' : `; ${target(figure, goal, unit)}`;
     console.log(
       `${name}: ${shown} ${unit} (budget ${budget} ${unit}${aim}; ${detail}) ${verdict(within)}`,
+    );
+  }
+
+  const map = JSON.parse(
+    readFileSync(new URL(`../dist-standin/${bundleMapFile}`, import.meta.url), 'utf8'),
+  ) as BundleMap;
+  console.log('heaviest modules of the first page (their shares of the gzipped scripts):');
+  for (const part of heaviestModules(map, first.scriptFiles, 12)) {
+    console.log(
+      `  ${(part.gzipBytes / 1024).toFixed(1).padStart(5)} KB  ${part.module} (${part.chunk})`,
     );
   }
 

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
-import { useHomeShell } from '../core/routes/home-shell';
-import { ScreenType } from '../core/routes/screen-type';
+import { useHomeShell } from '../features/feed/presentation/pages/home-shell';
+import { ScreenType } from '../features/feed/presentation/bloc/screen-type';
 import type { HomeShellPages } from '../features/feed/presentation/pages/home-shell-pages';
 import { pageModules } from './page-modules';
 

@@ -80,7 +80,8 @@ export const pageModules = {
     profile,
   ),
   '/create-post': pageWith(
-    () => import('./create-post-page').then((m) => m.CreatePostPage),
+    () =>
+      import('../features/posts/presentation/pages/create-post-page').then((m) => m.CreatePostPage),
     composer,
     searches,
   ),
@@ -128,7 +129,10 @@ export const pageModules = {
     profile,
   ),
   createPostCard: pageWith(
-    () => import('./create-post-page').then((m) => m.HostedCreatePostCard),
+    () =>
+      import('../features/posts/presentation/pages/create-post-page').then(
+        (m) => m.HostedCreatePostCard,
+      ),
     composer,
     searches,
   ),

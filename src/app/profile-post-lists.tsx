@@ -12,7 +12,7 @@ import type {
   ProfilePostLists,
 } from '../features/profile/presentation/pages/profile-post-lists';
 import { PostListCubit, type PostActionUseCases } from './post-list-cubit';
-import { PostListOfCubit } from './post-list-of-cubit';
+import { PostListOfCubit } from '../features/posts/presentation/pagination/post-list-of-cubit';
 
 type ProfilePostsUseCase = UseCase<PostEntity[], PostCategoryModel>;
 

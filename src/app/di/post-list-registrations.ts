@@ -1,5 +1,5 @@
 import { sl as appRegistry, type ServiceRegistry } from '../../core/di/service-registry';
-import { MySocialShare } from '../../core/social-share/my-social-share';
+import { MySocialShare } from '../../features/posts/presentation/my-social-share';
 import { GetDrawerDataUseCase } from '../../features/feed/domain/usecase/get-drawer-data-use-case';
 import { FeedCubit } from '../../features/feed/presentation/bloc/feed-cubit';
 import { AddOrRemoveBookmarkUseCase } from '../../features/posts/domain/usecase/add-or-remove-bookmark-use-case';

@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 import { describe, expect, it, vi } from 'vitest';
-import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import { PostOptionsEnum } from '../../../posts/presentation/widgets/post-options-enum';
 import { ServerFailure, type Failure } from '../../../../core/failure/failure';
-import { ScreenType } from '../../../../core/routes/screen-type';
+import { ScreenType } from './screen-type';
 import type { PostEntity } from '../../../posts/domain/entity/post-entity';
 import {
   aPost,

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
-import type { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import type { PostOptionsEnum } from '../../../posts/presentation/widgets/post-options-enum';
 import type { Failure } from '../../../../core/failure/failure';
 import {
   getItemWithoutAd,
@@ -8,8 +8,8 @@ import {
   offsetKeyOf,
 } from '../../../../core/pagination/post-list-extensions';
 import { PostPaginatonCubit } from '../../../../core/pagination/post-paginaton-cubit';
-import type { HomeShell } from '../../../../core/routes/home-shell';
-import { ScreenType } from '../../../../core/routes/screen-type';
+import type { HomeShell } from '../pages/home-shell';
+import { ScreenType } from './screen-type';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { unit, type UseCase } from '../../../../core/usecase/use-case';
 import type { PostEntity } from '../../../posts/domain/entity/post-entity';

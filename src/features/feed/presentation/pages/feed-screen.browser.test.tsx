@@ -13,10 +13,10 @@ import type { PreferenceStore } from '../../../../core/datasource/preference-sto
 import { sl } from '../../../../core/di/service-registry';
 import { ServerFailure, type Failure } from '../../../../core/failure/failure';
 import { controller } from '../../../../core/push-notification/controller';
-import { useHomeShell } from '../../../../core/routes/home-shell';
+import { useHomeShell } from './home-shell';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
-import { ScreenType } from '../../../../core/routes/screen-type';
-import { MySocialShare } from '../../../../core/social-share/my-social-share';
+import { ScreenType } from '../bloc/screen-type';
+import { MySocialShare } from '../../../posts/presentation/my-social-share';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { closeTopOverlay, currentSnackBar } from '../../../../core/widgets/overlay-stack';
 import { createFakePlatformPorts } from '../../../../platform/fake-platform-ports';

@@ -18,7 +18,7 @@ import { AppColors } from '../../../../core/theme/app-colors';
 import { AppIcons } from '../../../../core/theme/app-icons';
 import { useCubitListener, useCubitState } from '../../../../core/uistate/use-cubit-state';
 import { LoadingBar } from '../../../../core/widgets/loading-bar';
-import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../../../posts/presentation/widgets/no-data-found-screen';
 import { toPopUpMenuButton } from '../../../../core/widgets/pop-up-menu-button';
 import { SvgAssetImage } from '../../../../core/widgets/svg-asset-image';
 import { DeleteChatRequestModel } from '../../data/models/request/delete-chat-request-model';

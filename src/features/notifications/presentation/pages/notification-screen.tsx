@@ -4,20 +4,20 @@ import {
   showOkCancelAlertDialog,
   showSnackBar,
 } from '../../../../core/extensions/context-extension';
-import { useHomeShell } from '../../../../core/routes/home-shell';
+import { useHomeShell } from '../../../feed/presentation/pages/home-shell';
 import {
   ProfileScreenArguments,
   ViewPostScreenArguments,
 } from '../../../../core/routes/route-arguments';
 import { ProfileNavigationEnum } from '../../../../core/routes/profile-navigation-enum';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
-import { ScreenType } from '../../../../core/routes/screen-type';
+import { ScreenType } from '../../../feed/presentation/bloc/screen-type';
 import { threadIdOf } from '../../../../core/routes/thread-id-of';
 import { AppIcons } from '../../../../core/theme/app-icons';
 import { CubitProvider, useProvidedCubit } from '../../../../core/uistate/cubit-provider';
 import { CustomAnimatedWidget } from '../../../../core/widgets/custom-animated-widget';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
-import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../../../posts/presentation/widgets/no-data-found-screen';
 import { PagedListView } from '../../../../core/widgets/paged-list-view';
 import { SlideBottomWidget } from '../../../../core/widgets/slide-bottom-widget';
 import { keepsSnackBarClear } from '../../../../core/widgets/snack-bar-clearance';

@@ -3,7 +3,7 @@ import { sl } from '../../../../core/di/service-registry';
 import { showSnackBar } from '../../../../core/extensions/context-extension';
 import { AppIcons } from '../../../../core/theme/app-icons';
 import { CustomAnimatedWidget } from '../../../../core/widgets/custom-animated-widget';
-import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../widgets/no-data-found-screen';
 import { openOverlay } from '../../../../core/widgets/overlay-stack';
 import { PagedListView } from '../../../../core/widgets/paged-list-view';
 import { PeopleItem } from '../../../../core/widgets/people-item';

@@ -6,7 +6,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { LocalDataSource } from '../../../../core/datasource/local-data-source';
 import { sl } from '../../../../core/di/service-registry';
-import { MySocialShare } from '../../../../core/social-share/my-social-share';
+import { MySocialShare } from '../my-social-share';
 import { clearLoginClickTime } from '../../../../core/utils/is-redundent-click';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { closeTopOverlay } from '../../../../core/widgets/overlay-stack';

@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import { PostOptionsEnum } from '../widgets/post-options-enum';
 import { sl } from '../../../../core/di/service-registry';
 import {
   hideKeyboard,

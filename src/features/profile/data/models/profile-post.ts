@@ -1,5 +1,5 @@
-import { Feed } from '../../../../core/api/response-models/feed';
-import { FeedMedia } from '../../../../core/api/response-models/feed-media';
+import { Feed } from '../../../posts/data/models/feed';
+import { FeedMedia } from '../../../posts/data/models/feed-media';
 
 /**
  * One post of a profile list. It carries the same keys, types and empty-value rules as a

@@ -1,12 +1,12 @@
 import { IonHeader } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useHomeShell } from '../../../../core/routes/home-shell';
-import { ScreenType } from '../../../../core/routes/screen-type';
+import { useHomeShell } from '../../../feed/presentation/pages/home-shell';
+import { ScreenType } from '../../../feed/presentation/bloc/screen-type';
 import { useBackStep } from '../../../../core/routes/use-back-step';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { logoPageStyles } from '../../../../core/widgets/logo-toolbar';
-import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../../../posts/presentation/widgets/no-data-found-screen';
 import { toSearchBarField } from '../../../../core/widgets/search-bar';
 import { profileIconPaths } from '../widgets/profile-icon-paths';
 import type { BookmarksList } from './profile-post-lists';

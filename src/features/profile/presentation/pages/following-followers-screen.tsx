@@ -9,7 +9,7 @@ import { AppIcons } from '../../../../core/theme/app-icons';
 import { CubitProvider, useProvidedCubit } from '../../../../core/uistate/cubit-provider';
 import { LogoToolbar, logoPageStyles } from '../../../../core/widgets/logo-toolbar';
 import { CustomAnimatedWidget } from '../../../../core/widgets/custom-animated-widget';
-import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../../../posts/presentation/widgets/no-data-found-screen';
 import { PagedListView } from '../../../../core/widgets/paged-list-view';
 import { PeopleItem, type PeopleRow } from '../../../../core/widgets/people-item';
 import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';

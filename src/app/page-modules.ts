@@ -75,7 +75,8 @@ export const pageModules = {
     postLists,
   ),
   '/profile-screen': pageWith(
-    () => import('./profile-pages').then((m) => m.ProfileScreenPage),
+    () =>
+      import('../features/profile/presentation/pages/profile-screen').then((m) => m.ProfileScreen),
     postLists,
     profile,
   ),
@@ -124,7 +125,10 @@ export const pageModules = {
   ),
   search: searchScreen,
   bookmarks: pageWith(
-    () => import('./profile-pages').then((m) => m.BookmarksPage),
+    () =>
+      import('../features/profile/presentation/pages/book-mark-screen').then(
+        (m) => m.BookMarkScreen,
+      ),
     postLists,
     profile,
   ),

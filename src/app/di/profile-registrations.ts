@@ -20,9 +20,13 @@ import {
   FollowingPagination,
 } from '../../features/profile/presentation/pagination/follower-list-pagination';
 import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
-import { BookmarkCubit } from '../bookmark-cubit';
-import type { PostActionUseCases } from '../post-list-cubit';
-import { UserLikesCubit, UserMediaCubit, UserPostCubit } from '../profile-post-lists';
+import { BookmarkCubit } from '../../features/profile/presentation/bloc/bookmark-cubit';
+import type { PostActionUseCases } from '../../features/profile/presentation/bloc/post-list-cubit';
+import {
+  UserLikesCubit,
+  UserMediaCubit,
+  UserPostCubit,
+} from '../../features/profile/presentation/bloc/profile-list-cubit';
 
 /**
  * The state holders of the profile page, its three lists, the followers and following page

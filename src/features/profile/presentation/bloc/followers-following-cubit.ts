@@ -2,7 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import {
   FollowUnFollowMixin,
   type FollowToggleUseCase,
-} from '../../../../core/mixins/follow-un-follow-mixin';
+} from '../pagination/follow-un-follow-mixin';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { Cubit } from '../../../../core/uistate/cubit';
 import type { FollowerEntity } from '../../domain/entity/follower-entity';

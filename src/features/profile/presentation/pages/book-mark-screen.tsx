@@ -9,22 +9,17 @@ import { logoPageStyles } from '../../../../core/widgets/logo-toolbar';
 import { NoDataFoundScreen } from '../../../posts/presentation/widgets/no-data-found-screen';
 import { toSearchBarField } from '../../../../core/widgets/search-bar';
 import { profileIconPaths } from '../widgets/profile-icon-paths';
-import type { BookmarksList } from './profile-post-lists';
+import { bookmarksList } from './bookmarks-list';
 import styles from './book-mark-screen.module.css';
-
-export interface BookMarkScreenProps {
-  /** Builds the page's list over a new state holder. */
-  readonly bookmarksOf: () => BookmarksList;
-}
 
 /**
  * The signed-in member's bookmarked posts in the home shell, with the post actions. The back
  * step (the page has an entry in the browser history while shown), or the empty view's
  * button, returns to the shell's home page.
  */
-export function BookMarkScreen({ bookmarksOf }: BookMarkScreenProps) {
+export function BookMarkScreen() {
   const shell = useHomeShell();
-  const [list] = useState(bookmarksOf);
+  const [list] = useState(bookmarksList);
   useEffect(() => () => list.close(), [list]);
 
   useBackStep(true, () => shell.changeCurrentPage(ScreenType.home));

@@ -1,7 +1,7 @@
 import { IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
 import { sl } from '../../../../core/di/service-registry';
-import { indexOfShownRow } from '../../../../core/mixins/follow-un-follow-mixin';
+import { indexOfShownRow } from '../pagination/follow-un-follow-mixin';
 import { toSvg } from '../../../../core/extensions/string-extension-views';
 import { FollowUnFollowScreenEnum } from '../../../../core/routes/follow-un-follow-screen-enum';
 import { AppColors } from '../../../../core/theme/app-colors';

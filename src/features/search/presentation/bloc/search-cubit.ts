@@ -1,7 +1,7 @@
 import {
   FollowUnFollowMixin,
   type FollowToggleUseCase,
-} from '../../../../core/mixins/follow-un-follow-mixin';
+} from '../../../profile/presentation/pagination/follow-un-follow-mixin';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { Cubit } from '../../../../core/uistate/cubit';
 import type { PeopleEntity } from '../../domain/entity/people-entity';

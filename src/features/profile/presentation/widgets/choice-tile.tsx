@@ -1,4 +1,4 @@
-import { InlineIcon } from './inline-icon';
+import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import styles from './choice-tile.module.css';
 
 const forwardArrow = 'M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z';

@@ -1,9 +1,9 @@
-import type { AddOrRemoveBookmarkUseCase } from '../features/posts/domain/usecase/add-or-remove-bookmark-use-case';
-import type { DeletePostUseCase } from '../features/posts/domain/usecase/delete-post-use-case';
-import type { LikeUnlikeUseCase } from '../features/posts/domain/usecase/like-unlike-use-case';
-import type { RepostUseCase } from '../features/posts/domain/usecase/repost-use-case';
-import { PostCubit } from '../features/posts/presentation/bloc/post-cubit';
-import type { SearchPostUseCase } from '../features/search/domain/usecase/search-post-use-case';
+import type { AddOrRemoveBookmarkUseCase } from '../../../posts/domain/usecase/add-or-remove-bookmark-use-case';
+import type { DeletePostUseCase } from '../../../posts/domain/usecase/delete-post-use-case';
+import type { LikeUnlikeUseCase } from '../../../posts/domain/usecase/like-unlike-use-case';
+import type { RepostUseCase } from '../../../posts/domain/usecase/repost-use-case';
+import { PostCubit } from '../../../posts/presentation/bloc/post-cubit';
+import type { SearchPostUseCase } from '../../../search/domain/usecase/search-post-use-case';
 
 /** What a post list's state holder takes for its post actions, in `PostCubit`'s order. */
 export type PostActionUseCases = readonly [

@@ -1,18 +1,18 @@
 import type { Result } from 'neverthrow';
-import { rowsSent } from '../core/api/list-reply';
-import type { Failure } from '../core/failure/failure';
-import { pageSize } from '../core/pagination/page-size';
-import type { AdvertisableItem } from '../core/pagination/post-list-extensions';
-import { CommonUIState } from '../core/uistate/common-ui-state';
-import type { PostEntity } from '../features/posts/domain/entity/post-entity';
+import { rowsSent } from '../../../../core/api/list-reply';
+import type { Failure } from '../../../../core/failure/failure';
+import { pageSize } from '../../../../core/pagination/page-size';
+import type { AdvertisableItem } from '../../../../core/pagination/post-list-extensions';
+import { CommonUIState } from '../../../../core/uistate/common-ui-state';
+import type { PostEntity } from '../../../posts/domain/entity/post-entity';
 import {
   markedReposted,
   withRepostStateOf,
   youRepostLine,
   type PostRows,
-} from '../features/posts/presentation/bloc/post-rows';
-import type { RepostChange } from '../features/posts/presentation/bloc/repost-change';
-import type { GetBookmarksUseCase } from '../features/profile/domain/usecase/get-bookmarks-use-case';
+} from '../../../posts/presentation/bloc/post-rows';
+import type { RepostChange } from '../../../posts/presentation/bloc/repost-change';
+import type { GetBookmarksUseCase } from '../../domain/usecase/get-bookmarks-use-case';
 import { PostListCubit, type PostActionUseCases } from './post-list-cubit';
 
 const removedFromBookmarks = 'Post has been deleted from bookmarks!';

@@ -1,7 +1,7 @@
 import { ok, type Result } from 'neverthrow';
-import type { Failure } from '../failure/failure';
-import type { PagingController } from '../pagination/paging-controller';
-import type { UseCase } from '../usecase/use-case';
+import type { Failure } from '../../../../core/failure/failure';
+import type { PagingController } from '../../../../core/pagination/paging-controller';
+import type { UseCase } from '../../../../core/usecase/use-case';
 
 /** A person row whose follow state the toggle flips. */
 export interface FollowableRow<R> {

@@ -1,20 +1,20 @@
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import { withSentCount } from '../core/api/list-reply';
-import { ServerFailure } from '../core/failure/failure';
-import { getItemWithoutAd, offsetKeyOf } from '../core/pagination/post-list-extensions';
-import { PostOptionsEnum } from '../features/posts/presentation/widgets/post-options-enum';
-import type { PostEntity } from '../features/posts/domain/entity/post-entity';
+import { withSentCount } from '../../../../core/api/list-reply';
+import { ServerFailure } from '../../../../core/failure/failure';
+import { getItemWithoutAd, offsetKeyOf } from '../../../../core/pagination/post-list-extensions';
+import { PostOptionsEnum } from '../../../posts/presentation/widgets/post-options-enum';
+import type { PostEntity } from '../../../posts/domain/entity/post-entity';
 import {
   aPost,
   FakePostRepo,
   postUseCases,
   rowSummary,
   stateText,
-} from '../features/posts/presentation/bloc/fake-post-repo';
-import type { ProfileRepo } from '../features/profile/domain/repo/profile-repo';
-import { GetBookmarksUseCase } from '../features/profile/domain/usecase/get-bookmarks-use-case';
-import type { SearchPostUseCase } from '../features/search/domain/usecase/search-post-use-case';
+} from '../../../posts/presentation/bloc/fake-post-repo';
+import type { ProfileRepo } from '../../domain/repo/profile-repo';
+import { GetBookmarksUseCase } from '../../domain/usecase/get-bookmarks-use-case';
+import type { SearchPostUseCase } from '../../../search/domain/usecase/search-post-use-case';
 import { BookmarkCubit, isLastBookmarksPage } from './bookmark-cubit';
 
 const posts = (count: number, from = 1) =>

@@ -1,8 +1,8 @@
 import { useDeferredValue, useId, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { openOverlay } from './overlay-stack';
-import { SearchBar } from './search-bar';
-import { SheetHeader } from './sheet-header';
+import { openOverlay } from '../../../../core/widgets/overlay-stack';
+import { SearchBar } from '../../../../core/widgets/search-bar';
+import { SheetHeader } from '../../../../core/widgets/sheet-header';
 import styles from './selection-sheet.module.css';
 
 export interface SelectionChoice {

@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import type { Observable, Subscription } from 'rxjs';
+import { sl } from '../../../../core/di/service-registry';
+import { PostListOfCubit } from '../../../posts/presentation/pagination/post-list-of-cubit';
 import type { ProfileEntity } from '../../domain/entity/profile-entity';
+import {
+  UserLikesCubit,
+  UserMediaCubit,
+  UserPostCubit,
+  type ProfileListCubit,
+} from '../bloc/profile-list-cubit';
 
 /** How a profile tab's list is shown. */
 export interface ProfileListSettings {
@@ -18,10 +26,7 @@ export interface ProfilePostList {
   close(): void;
 }
 
-/**
- * The profile's Posts, Media and Likes lists. Post lists belong to the posts part of the
- * app, so the composition root builds them.
- */
+/** The profile's Posts, Media and Likes lists. */
 export interface ProfilePostLists {
   readonly posts: ProfilePostList;
   readonly media: ProfilePostList;
@@ -47,4 +52,33 @@ export function listsFollowProfile(
     lists.media.userId = shown.id;
     lists.posts.userId = shown.id;
   });
+}
+
+function listOf(cubit: ProfileListCubit): ProfilePostList {
+  return {
+    get userId() {
+      return cubit.userId;
+    },
+    set userId(id) {
+      cubit.userId = id;
+    },
+    view: ({ emptyView, onPrivacyError }) => (
+      <PostListOfCubit
+        cubit={cubit}
+        emptyView={emptyView}
+        popOnDelete
+        onPrivacyError={onPrivacyError}
+      />
+    ),
+    close: () => cubit.close(),
+  };
+}
+
+/** A profile page's three lists, each a new state holder. */
+export function profilePostLists(): ProfilePostLists {
+  return {
+    posts: listOf(sl.get(UserPostCubit)),
+    media: listOf(sl.get(UserMediaCubit)),
+    likes: listOf(sl.get(UserLikesCubit)),
+  };
 }

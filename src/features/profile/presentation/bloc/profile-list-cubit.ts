@@ -1,18 +1,9 @@
 import type { Result } from 'neverthrow';
-import { sl } from '../core/di/service-registry';
-import type { Failure } from '../core/failure/failure';
-import type { UseCase } from '../core/usecase/use-case';
-import type { PostEntity } from '../features/posts/domain/entity/post-entity';
-import {
-  PostCategory,
-  PostCategoryModel,
-} from '../features/profile/data/models/post-category-model';
-import type {
-  ProfilePostList,
-  ProfilePostLists,
-} from '../features/profile/presentation/pages/profile-post-lists';
+import type { Failure } from '../../../../core/failure/failure';
+import type { UseCase } from '../../../../core/usecase/use-case';
+import type { PostEntity } from '../../../posts/domain/entity/post-entity';
+import { PostCategory, PostCategoryModel } from '../../data/models/post-category-model';
 import { PostListCubit, type PostActionUseCases } from './post-list-cubit';
-import { PostListOfCubit } from '../features/posts/presentation/pagination/post-list-of-cubit';
 
 type ProfilePostsUseCase = UseCase<PostEntity[], PostCategoryModel>;
 
@@ -20,7 +11,7 @@ type ProfilePostsUseCase = UseCase<PostEntity[], PostCategoryModel>;
  * A profile's list of one kind: the post list with its actions, paged by the profile's
  * own request for the member in `userId`.
  */
-abstract class ProfileListCubit extends PostListCubit {
+export abstract class ProfileListCubit extends PostListCubit {
   /** Absent until the profile page has the member's numeric id. */
   userId: string | undefined;
   protected abstract readonly category: PostCategory;
@@ -52,33 +43,4 @@ export class UserMediaCubit extends ProfileListCubit {
 /** The "Likes" tab: the posts the member liked. */
 export class UserLikesCubit extends ProfileListCubit {
   protected readonly category = PostCategory.LIKED;
-}
-
-function listOf(cubit: ProfileListCubit): ProfilePostList {
-  return {
-    get userId() {
-      return cubit.userId;
-    },
-    set userId(id) {
-      cubit.userId = id;
-    },
-    view: ({ emptyView, onPrivacyError }) => (
-      <PostListOfCubit
-        cubit={cubit}
-        emptyView={emptyView}
-        popOnDelete
-        onPrivacyError={onPrivacyError}
-      />
-    ),
-    close: () => cubit.close(),
-  };
-}
-
-/** A profile page's three lists, each a new state holder. */
-export function profilePostLists(): ProfilePostLists {
-  return {
-    posts: listOf(sl.get(UserPostCubit)),
-    media: listOf(sl.get(UserMediaCubit)),
-    likes: listOf(sl.get(UserLikesCubit)),
-  };
 }

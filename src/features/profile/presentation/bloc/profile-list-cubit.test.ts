@@ -1,39 +1,36 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearRequestLog } from '../../stand-in/control-client';
-import { fixtureMembers } from '../../stand-in/fixture';
-import { sharedStandIn } from '../../stand-in/test-helpers';
-import type { PagingState } from '../core/pagination/paging-controller';
-import { PostRepoImpl } from '../features/posts/data/repo-impl/post-repo-impl';
-import type { PostEntity } from '../features/posts/domain/entity/post-entity';
-import { AddOrRemoveBookmarkUseCase } from '../features/posts/domain/usecase/add-or-remove-bookmark-use-case';
-import { DeletePostUseCase } from '../features/posts/domain/usecase/delete-post-use-case';
-import { LikeUnlikeUseCase } from '../features/posts/domain/usecase/like-unlike-use-case';
-import { RepostUseCase } from '../features/posts/domain/usecase/repost-use-case';
-import { ProfileRepoImpl } from '../features/profile/data/repo-impl/profile-repo-impl';
-import { ProfileLookup } from '../features/profile/domain/entity/profile-lookup';
-import { FollowUnFollowUseCase } from '../features/profile/domain/usecase/follow-un-follow-use-case';
-import { GetProfileLikedPostsUseCase } from '../features/profile/domain/usecase/get-profile-liked-posts-use-case';
-import { GetProfileMediaUseCase } from '../features/profile/domain/usecase/get-profile-media-use-case';
-import { GetProfilePostsUseCase } from '../features/profile/domain/usecase/get-profile-posts-use-case';
-import { GetProfileUseCase } from '../features/profile/domain/usecase/get-profile-use-case';
-import { UpdateAvatarProfileUseCase } from '../features/profile/domain/usecase/update-avatar-profile-use-case';
-import { UpdateProfileCoverUseCase } from '../features/profile/domain/usecase/update-profile-cover-use-case';
-import { ProfileCubit } from '../features/profile/presentation/bloc/profile-cubit';
-import {
-  listsFollowProfile,
-  type ProfilePostLists,
-} from '../features/profile/presentation/pages/profile-post-lists';
-import { SearchRepoImpl } from '../features/search/data/repo-impl/search-repo-impl';
-import { SearchPostUseCase } from '../features/search/domain/usecase/search-post-use-case';
+import { clearRequestLog } from '../../../../../stand-in/control-client';
+import { fixtureMembers } from '../../../../../stand-in/fixture';
+import { sharedStandIn } from '../../../../../stand-in/test-helpers';
+import type { PagingState } from '../../../../core/pagination/paging-controller';
+import { PostRepoImpl } from '../../../posts/data/repo-impl/post-repo-impl';
+import type { PostEntity } from '../../../posts/domain/entity/post-entity';
+import { AddOrRemoveBookmarkUseCase } from '../../../posts/domain/usecase/add-or-remove-bookmark-use-case';
+import { DeletePostUseCase } from '../../../posts/domain/usecase/delete-post-use-case';
+import { LikeUnlikeUseCase } from '../../../posts/domain/usecase/like-unlike-use-case';
+import { RepostUseCase } from '../../../posts/domain/usecase/repost-use-case';
+import { ProfileRepoImpl } from '../../data/repo-impl/profile-repo-impl';
+import { ProfileLookup } from '../../domain/entity/profile-lookup';
+import { FollowUnFollowUseCase } from '../../domain/usecase/follow-un-follow-use-case';
+import { GetProfileLikedPostsUseCase } from '../../domain/usecase/get-profile-liked-posts-use-case';
+import { GetProfileMediaUseCase } from '../../domain/usecase/get-profile-media-use-case';
+import { GetProfilePostsUseCase } from '../../domain/usecase/get-profile-posts-use-case';
+import { GetProfileUseCase } from '../../domain/usecase/get-profile-use-case';
+import { UpdateAvatarProfileUseCase } from '../../domain/usecase/update-avatar-profile-use-case';
+import { UpdateProfileCoverUseCase } from '../../domain/usecase/update-profile-cover-use-case';
+import { ProfileCubit } from './profile-cubit';
+import { listsFollowProfile, type ProfilePostLists } from '../pages/profile-post-lists';
+import { SearchRepoImpl } from '../../../search/data/repo-impl/search-repo-impl';
+import { SearchPostUseCase } from '../../../search/domain/usecase/search-post-use-case';
 import {
   fakePortsForTests,
   queryBesideToken,
   requestsTo,
   sessionOn,
   type Session,
-} from '../test-support/stand-in-session';
+} from '../../../../test-support/stand-in-session';
 import type { PostActionUseCases, PostListCubit } from './post-list-cubit';
-import { UserLikesCubit, UserMediaCubit, UserPostCubit } from './profile-post-lists';
+import { UserLikesCubit, UserMediaCubit, UserPostCubit } from './profile-list-cubit';
 
 const standIn = sharedStandIn();
 // A private profile the demo member does not follow.

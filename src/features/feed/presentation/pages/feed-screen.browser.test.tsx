@@ -12,7 +12,7 @@ import {
 import type { PreferenceStore } from '../../../../core/datasource/preference-store';
 import { sl } from '../../../../core/di/service-registry';
 import { ServerFailure, type Failure } from '../../../../core/failure/failure';
-import { controller } from '../../../../core/push-notification/controller';
+import { controller } from '../controller';
 import { useHomeShell } from './home-shell';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { ScreenType } from '../bloc/screen-type';

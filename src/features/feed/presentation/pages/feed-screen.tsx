@@ -13,7 +13,7 @@ import { LocalDataSource } from '../../../../core/datasource/local-data-source';
 import { sl } from '../../../../core/di/service-registry';
 import { showSnackBar } from '../../../../core/extensions/context-extension';
 import { toRoundNetworkImage } from '../../../../core/extensions/string-extension-views';
-import { controller } from '../../../../core/push-notification/controller';
+import { controller } from '../controller';
 import { HomeShellContext } from './home-shell';
 import { ScreenType } from '../bloc/screen-type';
 import { AppColors } from '../../../../core/theme/app-colors';

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../../../core/api/response-models/chat-message';
+import type { ChatMessage } from './chat-message';
 import { getCurrentFormattedTime } from '../../../../core/extensions/date-extension';
 import { networkMediaAddress } from '../../../../core/media/network-media-address';
 

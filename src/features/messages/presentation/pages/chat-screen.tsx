@@ -10,7 +10,7 @@ import { toSwipeToDelete } from '../../../../core/extensions/padding-extension';
 import { sl } from '../../../../core/di/service-registry';
 import { networkMediaAddress } from '../../../../core/media/network-media-address';
 import { openMediaPicker } from '../../../../core/media/open-media-picker';
-import { PushNotificationHelper } from '../../../../core/push-notification/push-notification-helper';
+import { PushNotificationHelper } from '../../../notifications/presentation/push-notification/push-notification-helper';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { useBackStep } from '../../../../core/routes/use-back-step';
 import { useLeavingResult } from '../../../../core/routes/use-leaving-result';

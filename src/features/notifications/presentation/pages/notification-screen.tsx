@@ -12,7 +12,7 @@ import {
 import { ProfileNavigationEnum } from '../../../../core/routes/profile-navigation-enum';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { ScreenType } from '../../../feed/presentation/bloc/screen-type';
-import { threadIdOf } from '../../../../core/routes/thread-id-of';
+import { threadIdOf } from '../thread-id-of';
 import { AppIcons } from '../../../../core/theme/app-icons';
 import { CubitProvider, useProvidedCubit } from '../../../../core/uistate/cubit-provider';
 import { CustomAnimatedWidget } from '../../../../core/widgets/custom-animated-widget';

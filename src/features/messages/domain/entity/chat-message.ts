@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { jsonOptional } from '../json-optional';
+import { jsonOptional } from '../../../../core/api/json-optional';
 
 /** The chat message a push carries (as JSON text under "chat_message"). */
 export interface ChatMessage {

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push/push-port';
+import type { PushMessage } from '../../../../platform/push/push-port';
 
 /**
  * A push message read into one shape, whichever platform delivered it: Android puts the

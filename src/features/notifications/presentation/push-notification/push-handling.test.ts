@@ -1,16 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeDevice } from '../../platform/device/fake-device';
-import { FakeLocalNotifications } from '../../platform/local-notifications/fake-local-notifications';
-import type { KeyValueBackend } from '../../platform/preferences/key-value-backend';
-import { FakePreferences } from '../../platform/preferences/fake-preferences';
-import { FakePush } from '../../platform/push/fake-push';
-import type { PushMessage } from '../../platform/push/push-port';
-import type { ChatMessage } from '../api/response-models/chat-message';
-import { LocalDataSourceImpl } from '../datasource/local-data-source';
-import { PreferenceStore } from '../datasource/preference-store';
-import type { RoutePath } from '../routes/route-paths';
+import { FakeDevice } from '../../../../platform/device/fake-device';
+import { FakeLocalNotifications } from '../../../../platform/local-notifications/fake-local-notifications';
+import type { KeyValueBackend } from '../../../../platform/preferences/key-value-backend';
+import { FakePreferences } from '../../../../platform/preferences/fake-preferences';
+import { FakePush } from '../../../../platform/push/fake-push';
+import type { PushMessage } from '../../../../platform/push/push-port';
+import type { ChatMessage } from '../../../messages/domain/entity/chat-message';
+import { LocalDataSourceImpl } from '../../../../core/datasource/local-data-source';
+import { PreferenceStore } from '../../../../core/datasource/preference-store';
+import type { RoutePath } from '../../../../core/routes/route-paths';
 import { PushHandling, type PushHandlingDeps } from './push-handling';
 import { configurePushService } from './push-set-up';
 import { PushNotificationHelper } from './push-notification-helper';
@@ -96,7 +96,7 @@ async function world(
 const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 // The chat message's reader loads with the first chat message; here it is loaded once, first.
-beforeAll(() => import('../api/response-models/chat-message'));
+beforeAll(() => import('../../../messages/domain/entity/chat-message'));
 
 const inserted: ChatMessage[] = [];
 function openChatWith(userId: string) {
@@ -237,7 +237,7 @@ describe('a push, by member, platform, handler, kind and open chat', () => {
     });
     const icon = w.localNotifications.setups[0]?.icon ?? '';
     const drawable = await readFile(
-      new URL(`../../../android/app/src/main/res/drawable/${icon}.xml`, import.meta.url),
+      new URL(`../../../../../android/app/src/main/res/drawable/${icon}.xml`, import.meta.url),
       'utf8',
     );
     // Android draws a notification icon from its shape alone: white on transparent.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ChatMessage } from '../api/response-models/chat-message';
+import type { ChatMessage } from '../../../messages/domain/entity/chat-message';
 import { PushNotificationHelper } from './push-notification-helper';
 
 afterEach(() => {

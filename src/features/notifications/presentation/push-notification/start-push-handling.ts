@@ -1,13 +1,12 @@
-import { platformPorts } from '../../platform/platform-ports';
-import { AC } from '../constants/app-constants';
-import { LocalDataSource } from '../datasource/local-data-source';
-import { sl } from '../di/service-registry';
-import { rootNavigator } from '../routes/root-navigator';
-import { unit } from '../usecase/use-case';
-import { controller } from './controller';
+import { platformPorts } from '../../../../platform/platform-ports';
+import { AC } from '../../../../core/constants/app-constants';
+import { LocalDataSource } from '../../../../core/datasource/local-data-source';
+import { sl } from '../../../../core/di/service-registry';
+import { rootNavigator } from '../../../../core/routes/root-navigator';
+import { SaveNotificationPushUseCase } from '../../../feed/domain/usecase/save-notification-push-use-case';
+import { controller } from '../../../feed/presentation/controller';
 import type { PushHandling, PushHandlingDeps } from './push-handling';
 import { configurePushService, type PushRegistration } from './push-set-up';
-import { savePushTokenUseCaseKey } from './save-push-token-key';
 
 /** Push handling for this run, over the installed ports and the filled registry. */
 export function startPushHandling(): PushRegistration {
@@ -23,7 +22,7 @@ export function startPushHandling(): PushRegistration {
     // code that sends it.
     sendTokenToServer: async () => {
       if (!(await sl.get(LocalDataSource).isUserLoggedIn())) return;
-      await sl.get(savePushTokenUseCaseKey).call(unit);
+      await sl.get(SaveNotificationPushUseCase).call();
     },
     navigator: {
       push: (path, args) => rootNavigator.push(path, args),

@@ -1,22 +1,22 @@
 import type { Observer } from 'rxjs';
-import type { DevicePort } from '../../platform/device/device-port';
-import type { LocalNotificationsPort } from '../../platform/local-notifications/local-notifications-port';
-import type { OpenedPushMessage, PushMessage, PushPort } from '../../platform/push/push-port';
-import type { ChatMessage } from '../api/response-models/chat-message';
-import type { PreferenceStore } from '../datasource/preference-store';
+import type { DevicePort } from '../../../../platform/device/device-port';
+import type { LocalNotificationsPort } from '../../../../platform/local-notifications/local-notifications-port';
+import type { OpenedPushMessage, PushMessage, PushPort } from '../../../../platform/push/push-port';
+import type { ChatMessage } from '../../../messages/domain/entity/chat-message';
+import type { PreferenceStore } from '../../../../core/datasource/preference-store';
 import {
   ChatScreenArguments,
   ProfileScreenArguments,
   ViewPostScreenArguments,
-} from '../routes/route-arguments';
-import { ProfileNavigationEnum } from '../routes/profile-navigation-enum';
-import type { RouteArguments, RoutePath } from '../routes/route-paths';
-import { threadIdOf } from '../routes/thread-id-of';
+} from '../../../../core/routes/route-arguments';
+import { ProfileNavigationEnum } from '../../../../core/routes/profile-navigation-enum';
+import type { RouteArguments, RoutePath } from '../../../../core/routes/route-paths';
+import { threadIdOf } from '../thread-id-of';
 import {
   chatMessageKind,
   getNotificationType,
   getTitleFromNotificationType,
-} from './notification-type';
+} from '../../domain/entity/notification-type';
 import {
   decodePushPayload,
   encodePushPayload,
@@ -70,7 +70,7 @@ function flagOf(payload: PushPayload): string {
  */
 async function chatMessageOf(text: string): Promise<ChatMessage | undefined> {
   try {
-    const { ChatMessage } = await import('../api/response-models/chat-message');
+    const { ChatMessage } = await import('../../../messages/domain/entity/chat-message');
     return ChatMessage.fromJson(JSON.parse(text));
   } catch {
     return undefined;

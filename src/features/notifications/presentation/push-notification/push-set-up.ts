@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { hasStoredUser } from '../datasource/local-data-source';
+import { hasStoredUser } from '../../../../core/datasource/local-data-source';
 import type { PushHandling, PushHandlingDeps } from './push-handling';
 
 const ignore = () => undefined;

@@ -1,6 +1,6 @@
-import type { ChatMessage } from '../api/response-models/chat-message';
-import { rootNavigator } from '../routes/root-navigator';
-import { whenIdle } from '../utils/when-idle';
+import type { ChatMessage } from '../../../messages/domain/entity/chat-message';
+import { rootNavigator } from '../../../../core/routes/root-navigator';
+import { whenIdle } from '../../../../core/utils/when-idle';
 import type { PushRegistration } from './push-set-up';
 
 /** How the open chat page takes a pushed message from its partner. */

@@ -36,7 +36,10 @@ function pageWith<P>(
 }
 
 const searchScreen = pageWith(
-  () => import('./search-screen-page').then((m) => m.loadSearchScreen()),
+  () =>
+    import('../features/search/presentation/pages/search-screen-page').then((m) =>
+      m.loadSearchScreen(),
+    ),
   postLists,
   searches,
 );

@@ -11,7 +11,7 @@ import { LogoToolbar, logoPageStyles } from '../../../../core/widgets/logo-toolb
 import { CustomAnimatedWidget } from '../../../../core/widgets/custom-animated-widget';
 import { NoDataFoundScreen } from '../../../posts/presentation/widgets/no-data-found-screen';
 import { PagedListView } from '../../../../core/widgets/paged-list-view';
-import { PeopleItem, type PeopleRow } from '../../../../core/widgets/people-item';
+import { PeopleItem, type PeopleRow } from '../../../search/presentation/widgets/people-item';
 import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';
 import { useStreamValue } from '../../../../core/widgets/use-stream-value';
 import type { FollowerEntity } from '../../domain/entity/follower-entity';

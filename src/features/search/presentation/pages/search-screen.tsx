@@ -11,7 +11,7 @@ import { useObserved } from '../../../../core/uistate/use-observed';
 import { makeVerticalBorders } from '../../../../core/widgets/container-borders';
 import { LogoToolbar } from '../../../../core/widgets/logo-toolbar';
 import { PagedListView } from '../../../../core/widgets/paged-list-view';
-import { PeopleItem } from '../../../../core/widgets/people-item';
+import { PeopleItem } from '../widgets/people-item';
 import { toSearchBarField } from '../../../../core/widgets/search-bar';
 import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';
 import { useStreamValue } from '../../../../core/widgets/use-stream-value';

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import { sl } from '../../../../core/di/service-registry';
+import { PostCubit } from '../../../posts/presentation/bloc/post-cubit';
+import { PostListOfCubit } from '../../../posts/presentation/pagination/post-list-of-cubit';
 
 /** What the search page drives of the post search. */
 export interface PostSearch {
@@ -12,11 +15,20 @@ export interface PostSearch {
 }
 
 /**
- * The search page's Posts tab. The post list belongs to the posts part of the app, so the
- * composition root builds it: a new post search with its list view.
+ * The search page's Posts tab: a post search with its list view. The page is handed it, so
+ * that it can be shown over another post search, as its tests do.
  */
 export interface SearchPostsTab {
   readonly postSearch: PostSearch;
   /** The found posts, with `emptyView` in place of a search that found none. */
   readonly postsList: (emptyView: ReactNode) => ReactNode;
+}
+
+/** The search page's Posts tab: a new post search and its list. */
+export function searchPostsTab(): SearchPostsTab {
+  const cubit = sl.get(PostCubit);
+  return {
+    postSearch: cubit,
+    postsList: (emptyView) => <PostListOfCubit cubit={cubit} emptyView={emptyView} popOnDelete />,
+  };
 }

@@ -10,7 +10,7 @@ export interface SearchScreenPageProps {
  */
 export async function loadSearchScreen(): Promise<ComponentType<SearchScreenPageProps>> {
   const [{ SearchScreen }, { searchPostsTab }] = await Promise.all([
-    import('../features/search/presentation/pages/search-screen'),
+    import('./search-screen'),
     import('./search-posts-tab'),
   ]);
   return function SearchScreenPage({ searchedText }: SearchScreenPageProps) {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import { closeTopDialog } from '../extensions/context-extension';
-import { ProfileNavigationEnum } from '../routes/profile-navigation-enum';
-import { ProfileScreenArguments } from '../routes/route-arguments';
-import { rootNavigator } from '../routes/root-navigator';
-import { fakePortsForTests } from '../../test-support/stand-in-session';
-import { clearLoginClickTime } from '../utils/is-redundent-click';
-import { OverlayHost } from './overlay-host';
+import { closeTopDialog } from '../../../../core/extensions/context-extension';
+import { ProfileNavigationEnum } from '../../../../core/routes/profile-navigation-enum';
+import { ProfileScreenArguments } from '../../../../core/routes/route-arguments';
+import { rootNavigator } from '../../../../core/routes/root-navigator';
+import { fakePortsForTests } from '../../../../test-support/stand-in-session';
+import { clearLoginClickTime } from '../../../../core/utils/is-redundent-click';
+import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { PeopleItem, type PeopleRow } from './people-item';
 
 const member = (change: Partial<PeopleRow> = {}): PeopleRow => ({

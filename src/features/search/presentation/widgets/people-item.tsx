@@ -1,13 +1,16 @@
 import type { MouseEvent } from 'react';
-import { showOkCancelAlertDialog, closeTopDialog } from '../extensions/context-extension';
-import { toCaption, toRoundNetworkImage } from '../extensions/string-extension-views';
-import { ProfileNavigationEnum } from '../routes/profile-navigation-enum';
-import { ProfileScreenArguments } from '../routes/route-arguments';
-import { rootNavigator } from '../routes/root-navigator';
-import { AppIcons } from '../theme/app-icons';
-import { serviceImageUrl } from '../utils/absolute-media-url';
-import { parseHtmlString } from '../utils/post-helper/parse-html-string';
-import { hideKeyboard } from './hide-keyboard';
+import {
+  showOkCancelAlertDialog,
+  closeTopDialog,
+} from '../../../../core/extensions/context-extension';
+import { toCaption, toRoundNetworkImage } from '../../../../core/extensions/string-extension-views';
+import { ProfileNavigationEnum } from '../../../../core/routes/profile-navigation-enum';
+import { ProfileScreenArguments } from '../../../../core/routes/route-arguments';
+import { rootNavigator } from '../../../../core/routes/root-navigator';
+import { AppIcons } from '../../../../core/theme/app-icons';
+import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
+import { parseHtmlString } from '../../../../core/utils/post-helper/parse-html-string';
+import { hideKeyboard } from '../../../../core/widgets/hide-keyboard';
 import styles from './people-item.module.css';
 import rowStyles from './row-title.module.css';
 

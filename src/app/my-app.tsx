@@ -8,7 +8,7 @@ import '../core/theme/app-theme.css';
 import { IonApp } from '@ionic/react';
 import { useEffect, useLayoutEffect } from 'react';
 import { initScreenUtil } from '../core/extensions/screen-util-extension';
-import { PushNotificationHelper } from '../features/notifications/presentation/push-notification/push-notification-helper';
+import { PushNotificationHelper } from '../features/notifications';
 import { MyRouter, type MyRouterProps } from '../core/routes/my-router';
 import { GlobalLoadingOverlay } from '../core/widgets/global-loading-overlay';
 import { OverlayHost } from '../core/widgets/overlay-host';

@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { IonPage } from '@ionic/react';
 import { rootNavigator } from '../core/routes/root-navigator';
+import { viewPostScreenModule } from '../features/posts';
 
 export interface ViewPostScreenPageProps {
   readonly threadId?: number;
@@ -19,7 +20,7 @@ function NoThread() {
  */
 export async function loadViewPostScreen(): Promise<ComponentType<ViewPostScreenPageProps>> {
   const [{ ViewPostScreen }, { PostEntity }] = await Promise.all([
-    import('../features/posts/presentation/pages/view-post-screen'),
+    viewPostScreenModule(),
     import('../features/posts/domain/entity/post-entity'),
   ]);
   return function ViewPostScreenPage({ threadId, postEntity }: ViewPostScreenPageProps) {

@@ -13,20 +13,18 @@ import { GetProfilePostsUseCase } from '../../features/profile/domain/usecase/ge
 import { GetProfileUseCase } from '../../features/profile/domain/usecase/get-profile-use-case';
 import { UpdateAvatarProfileUseCase } from '../../features/profile/domain/usecase/update-avatar-profile-use-case';
 import { UpdateProfileCoverUseCase } from '../../features/profile/domain/usecase/update-profile-cover-use-case';
-import { FollowersFollowingCubit } from '../../features/profile/presentation/bloc/followers-following-cubit';
-import { ProfileCubit } from '../../features/profile/presentation/bloc/profile-cubit';
 import {
+  BookmarkCubit,
   FollowerPagination,
+  FollowersFollowingCubit,
   FollowingPagination,
-} from '../../features/profile/presentation/pagination/follower-list-pagination';
-import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
-import { BookmarkCubit } from '../../features/profile/presentation/bloc/bookmark-cubit';
-import type { PostActionUseCases } from '../../features/profile/presentation/bloc/post-list-cubit';
-import {
+  type PostActionUseCases,
+  ProfileCubit,
   UserLikesCubit,
   UserMediaCubit,
   UserPostCubit,
-} from '../../features/profile/presentation/bloc/profile-list-cubit';
+} from '../../features/profile';
+import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
 
 /**
  * The state holders of the profile page, its three lists, the followers and following page

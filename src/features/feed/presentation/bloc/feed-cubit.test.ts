@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { describe, expect, it, vi } from 'vitest';
-import { PostOptionsEnum } from '../../../posts/presentation/widgets/post-options-enum';
+import { PostOptionsEnum } from '../../../posts';
 import { ServerFailure, type Failure } from '../../../../core/failure/failure';
 import { ScreenType } from './screen-type';
 import type { PostEntity } from '../../../posts/domain/entity/post-entity';

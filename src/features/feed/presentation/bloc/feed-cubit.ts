@@ -1,6 +1,12 @@
 import type { Result } from 'neverthrow';
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
-import type { PostOptionsEnum } from '../../../posts/presentation/widgets/post-options-enum';
+import {
+  PostInteractionMixin,
+  type PostOptionsEnum,
+  runPostOption,
+  undoRepost,
+  youRepostRow,
+} from '../../../posts';
 import type { Failure } from '../../../../core/failure/failure';
 import {
   getItemWithoutAd,
@@ -17,12 +23,6 @@ import type { AddOrRemoveBookmarkUseCase } from '../../../posts/domain/usecase/a
 import type { DeletePostUseCase } from '../../../posts/domain/usecase/delete-post-use-case';
 import type { LikeUnlikeUseCase } from '../../../posts/domain/usecase/like-unlike-use-case';
 import type { RepostUseCase } from '../../../posts/domain/usecase/repost-use-case';
-import {
-  PostInteractionMixin,
-  runPostOption,
-  undoRepost,
-} from '../../../posts/presentation/bloc/post-interaction-mixin';
-import { youRepostRow } from '../../../posts/presentation/bloc/post-rows';
 import type { ProfileEntity } from '../../../profile/domain/entity/profile-entity';
 import type { GetDrawerDataUseCase } from '../../domain/usecase/get-drawer-data-use-case';
 

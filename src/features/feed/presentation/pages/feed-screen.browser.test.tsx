@@ -16,7 +16,7 @@ import { controller } from '../controller';
 import { useHomeShell } from './home-shell';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { ScreenType } from '../bloc/screen-type';
-import { MySocialShare } from '../../../posts/presentation/my-social-share';
+import { MySocialShare } from '../../../posts';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { closeTopOverlay, currentSnackBar } from '../../../../core/widgets/overlay-stack';
 import { createFakePlatformPorts } from '../../../../platform/fake-platform-ports';

@@ -5,7 +5,7 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { injectFault, requestLog, resetStandIn } from '../../../../../stand-in/control-client';
 import { closeTopDialog } from '../../../../core/extensions/context-extension';
-import { PushNotificationHelper } from '../../../notifications/presentation/push-notification/push-notification-helper';
+import { PushNotificationHelper } from '../../../notifications';
 import { ChatScreenArguments } from '../../../../core/routes/route-arguments';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { routePage } from '../../../../core/routes/route-page-source';

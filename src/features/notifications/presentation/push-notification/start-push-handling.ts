@@ -4,7 +4,7 @@ import { LocalDataSource } from '../../../../core/datasource/local-data-source';
 import { sl } from '../../../../core/di/service-registry';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { SaveNotificationPushUseCase } from '../../../feed/domain/usecase/save-notification-push-use-case';
-import { controller } from '../../../feed/presentation/controller';
+import { controller } from '../../../feed';
 import type { PushHandling, PushHandlingDeps } from './push-handling';
 import { configurePushService, type PushRegistration } from './push-set-up';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { sl } from '../../../../core/di/service-registry';
-import type { CreatePostCardProps } from '../../../feed/presentation/pages/home-shell-pages';
+import type { CreatePostCardProps } from '../../../feed';
 import { CreatePost } from './create-post';
 import { CreatePostCard } from '../widgets/create-post-card';
-import { SearchCubit } from '../../../search/presentation/bloc/search-cubit';
+import { SearchCubit } from '../../../search';
 
 // The composer's "#" and "@" suggestions, each over a search of its own.
 const newSearch = () => sl.get(SearchCubit);

@@ -6,7 +6,7 @@ import { CustomAnimatedWidget } from '../../../../core/widgets/custom-animated-w
 import { NoDataFoundScreen } from '../widgets/no-data-found-screen';
 import { openOverlay } from '../../../../core/widgets/overlay-stack';
 import { PagedListView } from '../../../../core/widgets/paged-list-view';
-import { PeopleItem } from '../../../search/presentation/widgets/people-item';
+import { PeopleItem } from '../../../search';
 import { useStreamValue } from '../../../../core/widgets/use-stream-value';
 import type { PeopleEntity } from '../../../search/domain/entity/people-entity';
 import { ShowLikesPagination } from '../pagination/show-likes-pagination';

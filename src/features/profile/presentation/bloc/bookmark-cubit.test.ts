@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withSentCount } from '../../../../core/api/list-reply';
 import { ServerFailure } from '../../../../core/failure/failure';
 import { getItemWithoutAd, offsetKeyOf } from '../../../../core/pagination/post-list-extensions';
-import { PostOptionsEnum } from '../../../posts/presentation/widgets/post-options-enum';
+import { PostOptionsEnum } from '../../../posts';
 import type { PostEntity } from '../../../posts/domain/entity/post-entity';
 import {
   aPost,

@@ -7,11 +7,11 @@ import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import type { PostEntity } from '../../../posts/domain/entity/post-entity';
 import {
   markedReposted,
+  type PostRows,
+  type RepostChange,
   withRepostStateOf,
   youRepostLine,
-  type PostRows,
-} from '../../../posts/presentation/bloc/post-rows';
-import type { RepostChange } from '../../../posts/presentation/bloc/repost-change';
+} from '../../../posts';
 import type { GetBookmarksUseCase } from '../../domain/usecase/get-bookmarks-use-case';
 import { PostListCubit, type PostActionUseCases } from './post-list-cubit';
 

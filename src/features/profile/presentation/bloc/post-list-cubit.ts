@@ -2,7 +2,7 @@ import type { AddOrRemoveBookmarkUseCase } from '../../../posts/domain/usecase/a
 import type { DeletePostUseCase } from '../../../posts/domain/usecase/delete-post-use-case';
 import type { LikeUnlikeUseCase } from '../../../posts/domain/usecase/like-unlike-use-case';
 import type { RepostUseCase } from '../../../posts/domain/usecase/repost-use-case';
-import { PostCubit } from '../../../posts/presentation/bloc/post-cubit';
+import { PostCubit } from '../../../posts';
 import type { SearchPostUseCase } from '../../../search/domain/usecase/search-post-use-case';
 
 /** What a post list's state holder takes for its post actions, in `PostCubit`'s order. */

@@ -3,7 +3,7 @@ import { clearRequestLog } from '../../../../../stand-in/control-client';
 import { fixtureMembers } from '../../../../../stand-in/fixture';
 import { sharedStandIn } from '../../../../../stand-in/test-helpers';
 import type { PagingState } from '../../../../core/pagination/paging-controller';
-import { PostRepoImpl } from '../../../posts/data/repo-impl/post-repo-impl';
+import { PostRepoImpl } from '../../../posts';
 import type { PostEntity } from '../../../posts/domain/entity/post-entity';
 import { AddOrRemoveBookmarkUseCase } from '../../../posts/domain/usecase/add-or-remove-bookmark-use-case';
 import { DeletePostUseCase } from '../../../posts/domain/usecase/delete-post-use-case';
@@ -20,7 +20,7 @@ import { UpdateAvatarProfileUseCase } from '../../domain/usecase/update-avatar-p
 import { UpdateProfileCoverUseCase } from '../../domain/usecase/update-profile-cover-use-case';
 import { ProfileCubit } from './profile-cubit';
 import { listsFollowProfile, type ProfilePostLists } from '../pages/profile-post-lists';
-import { SearchRepoImpl } from '../../../search/data/repo-impl/search-repo-impl';
+import { SearchRepoImpl } from '../../../search';
 import { SearchPostUseCase } from '../../../search/domain/usecase/search-post-use-case';
 import {
   fakePortsForTests,

@@ -1,12 +1,11 @@
 import { IonHeader } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useHomeShell } from '../../../feed/presentation/pages/home-shell';
-import { ScreenType } from '../../../feed/presentation/bloc/screen-type';
+import { ScreenType, useHomeShell } from '../../../feed';
 import { useBackStep } from '../../../../core/routes/use-back-step';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { logoPageStyles } from '../../../../core/widgets/logo-toolbar';
-import { NoDataFoundScreen } from '../../../posts/presentation/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../../../posts';
 import { toSearchBarField } from '../../../../core/widgets/search-bar';
 import { profileIconPaths } from '../widgets/profile-icon-paths';
 import { bookmarksList } from './bookmarks-list';

@@ -2,7 +2,7 @@ import { sl } from '../../../../core/di/service-registry';
 import { showSnackBar } from '../../../../core/extensions/context-extension';
 import type { BookmarksList } from './profile-post-lists';
 import { BookmarkCubit } from '../bloc/bookmark-cubit';
-import { PostListOfCubit } from '../../../posts/presentation/pagination/post-list-of-cubit';
+import { PostListOfCubit } from '../../../posts';
 
 /** The bookmarks page's list over a new state holder; the actions' results show in the bar. */
 export function bookmarksList(): BookmarksList {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Observable, Subscription } from 'rxjs';
 import { sl } from '../../../../core/di/service-registry';
-import { PostListOfCubit } from '../../../posts/presentation/pagination/post-list-of-cubit';
+import { PostListOfCubit } from '../../../posts';
 import type { ProfileEntity } from '../../domain/entity/profile-entity';
 import {
   UserLikesCubit,

@@ -9,7 +9,7 @@ import { useCubitListener, useCubitState } from '../../../../core/uistate/use-cu
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { listIconPaths } from '../../../../core/widgets/list-icon-paths';
 import { LoadingBar } from '../../../../core/widgets/loading-bar';
-import { NoDataFoundScreen } from '../../../posts/presentation/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../../../posts';
 import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';
 import { useStreamValue } from '../../../../core/widgets/use-stream-value';
 import { AppColors } from '../../../../core/theme/app-colors';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { sl } from '../../../../core/di/service-registry';
-import { PostCubit } from '../../../posts/presentation/bloc/post-cubit';
-import { PostListOfCubit } from '../../../posts/presentation/pagination/post-list-of-cubit';
+import { PostCubit, PostListOfCubit } from '../../../posts';
 
 /** What the search page drives of the post search. */
 export interface PostSearch {

@@ -8,7 +8,7 @@ import type { RequestRecord } from '../../../../../../stand-in/control-types';
 import { LocalDataSource } from '../../../../../core/datasource/local-data-source';
 import { sl } from '../../../../../core/di/service-registry';
 import { closeTopDialog } from '../../../../../core/extensions/context-extension';
-import { PushNotificationHelper } from '../../../../notifications/presentation/push-notification/push-notification-helper';
+import { PushNotificationHelper } from '../../../../notifications';
 import { MyRouter } from '../../../../../core/routes/my-router';
 import { routePage } from '../../../../../core/routes/route-page-source';
 import { shownTitle, testRoutePages } from '../../../../../core/routes/router-test-harness';

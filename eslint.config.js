@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -56,6 +57,34 @@ const domainOutsiders = {
 
 const restrict = (...groups) => ['error', { patterns: groups }];
 
+// Features meet through each other's entry (index.ts), which names what a feature offers, or
+// through its domain/ (entities, contracts, use cases). Another feature's data/ and
+// presentation/ are its own. The test fakes that still sit in presentation/ are left out.
+const featureNames = readdirSync(new URL('./src/features', import.meta.url), {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const othersThan = (own) => featureNames.filter((name) => name !== own);
+const insideOf = (names) =>
+  `(^|/)(\\.\\.|features)/(${names.join('|')})/(data|presentation)/(?!(.*/)?fake-[^/]*$)`;
+const entryMessage =
+  'A feature is reached through its entry (index.ts) or its domain/, not inside its data/ or presentation/.';
+const insideFeatures = (names) => ({ regex: insideOf(names), message: entryMessage });
+// The same for what loads on first use: a page is loaded through its feature's entry too.
+const loadedInsideFeatures = (names) => [
+  'error',
+  {
+    selector: `ImportExpression[source.value=/${insideOf(names).replaceAll('/', '\\x2F')}/]`,
+    message: entryMessage,
+  },
+];
+// An entry names views too, so a domain reaches another feature's domain only.
+const entriesOf = (names) => ({
+  regex: `(^|/)(\\.\\.|features)/(${names.join('|')})(/index)?$`,
+  message: "A feature's domain reaches another feature's domain, not its entry.",
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -93,26 +122,71 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
     },
   },
+  ...featureNames.flatMap((name) => {
+    const ofAFeature = [plugins, capacitorCore, portImplementations, app];
+    const others = othersThan(name);
+    const ofADomain = [...ofAFeature, domainOutsiders, insideFeatures(others)];
+    return [
+      {
+        files: [`src/features/${name}/**`],
+        rules: {
+          'no-restricted-imports': restrict(...ofAFeature, insideFeatures(others)),
+          'no-restricted-syntax': loadedInsideFeatures(others),
+        },
+      },
+      {
+        files: [`src/features/${name}/domain/**`],
+        ignores: ['**/*.test.ts'],
+        rules: { 'no-restricted-imports': restrict(...ofADomain, entriesOf(others)) },
+      },
+      {
+        // A domain test may read a reply with another feature's reply model.
+        files: [`src/features/${name}/domain/**/*.test.ts`],
+        rules: { 'no-restricted-imports': restrict(...ofADomain) },
+      },
+    ];
+  }),
   {
-    files: ['src/features/**'],
-    rules: { 'no-restricted-imports': restrict(plugins, capacitorCore, portImplementations, app) },
+    files: ['src/app/**'],
+    rules: {
+      'no-restricted-imports': restrict(plugins, capacitorCore, insideFeatures(featureNames)),
+      'no-restricted-syntax': loadedInsideFeatures(featureNames),
+    },
   },
   {
-    files: ['src/features/*/domain/**'],
+    // The registrations are part of the first page's code. Taking the repositories' loaders
+    // from the features' entries would lead the bundler through every module those entries
+    // name, which would then come before Ionic's in the first page's chunk and weigh more
+    // compressed; so each repository loads from its own module.
+    files: ['src/app/di/feature-registrations.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': restrict(plugins, capacitorCore, portImplementations, app, features),
+    },
+  },
+  {
+    // A route's arguments may name the entities its page takes, as types: nothing of a
+    // feature runs in core.
+    files: ['src/core/routes/route-arguments.ts'],
     rules: {
       'no-restricted-imports': restrict(
         plugins,
         capacitorCore,
         portImplementations,
         app,
-        domainOutsiders,
+        {
+          regex: '(^|/)features/(?![^/]+/domain/)',
+          message: features.message,
+        },
+        {
+          regex: '(^|/)features/[^/]+/domain/',
+          allowTypeImports: true,
+          message: "Route arguments name a feature's entities as types only.",
+        },
       ),
-    },
-  },
-  {
-    files: ['src/core/**'],
-    rules: {
-      'no-restricted-imports': restrict(plugins, capacitorCore, portImplementations, app, features),
     },
   },
   {

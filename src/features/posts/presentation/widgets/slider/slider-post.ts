@@ -2,7 +2,7 @@ import type { MediaTypeEnum } from '../../../../../core/media/media-type-enum';
 
 /**
  * What the media area, its viewer and the YouTube player read of a post: the counters and
- * flags of its action bar. A post entity of the posts feature fits it as it is.
+ * flags of its action bar. A `PostEntity` fits it as it is.
  */
 export interface SliderPost {
   readonly isLiked?: boolean;

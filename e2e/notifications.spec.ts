@@ -161,12 +161,13 @@ test('a row without an id cannot be chosen; the others are deleted by theirs', a
   });
   await logIn(page);
   await openNotifications(page);
-  const withoutId = row(page, 'Without Id One');
+  const choice = (name: string) =>
+    visiblePage(page).getByRole('checkbox', { name: new RegExp(`^Select ${name} `) });
   await expect(row(page, 'Without Id Two')).toBeVisible();
 
-  await expect(withoutId.getByRole('checkbox')).toBeDisabled();
+  await expect(choice('Without Id One')).toBeDisabled();
 
-  await row(page, 'With Id').getByRole('checkbox').check();
+  await choice('With Id').check();
   await expect(deleteBar(page)).toHaveText('Delete Selected (1)');
   await deleteBar(page).click();
   await confirmation(page).getByRole('button', { name: 'Delete' }).click();

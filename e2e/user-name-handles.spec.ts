@@ -29,8 +29,12 @@ async function profileOf2024Shown(page: Page, standInUrl: string) {
 }
 
 for (const [caller, handle] of [
-  ['a mention in its text', (card: Locator) => card.getByRole('link', { name: '@2024' })],
-  ['its author line', (card: Locator) => card.getByRole('button', { name: '@2024' })],
+  ['a mention in its text', (card: Locator) => card.getByRole('link', { name: '@2024' }).click()],
+  // The author's name is the control of the whole author line: a tap on the handle lands on it.
+  [
+    'its author line',
+    (card: Locator) => card.getByText('@2024', { exact: true }).first().click({ force: true }),
+  ],
 ] as const) {
   test(`"@2024" tapped in ${caller} opens @2024 by user name, also after a reload`, async ({
     page,
@@ -46,7 +50,7 @@ for (const [caller, handle] of [
     await expect.poll(() => profileQueries(standInUrl)).toContainEqual({ user_id: '1' });
     await clearRequestLog(standInUrl);
 
-    await handle(card).click();
+    await handle(card);
 
     await profileOf2024Shown(page, standInUrl);
 

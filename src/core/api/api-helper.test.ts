@@ -2,13 +2,14 @@ import type { ApiReply } from './api-reply';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Result } from 'neverthrow';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRequestLog, requestLog, resetStandIn } from '../../../stand-in/control-client';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { LocalDataSourceImpl } from '../datasource/local-data-source';
 import { PreferenceStore } from '../datasource/preference-store';
 import type { Failure } from '../failure/failure';
+import { LoginResponse } from '../datasource/models/login-response';
 import { UserAuth } from '../datasource/models/user-auth';
 import { ApiHelper } from './api-helper';
 import { createHttpClient } from './http-client';
@@ -249,6 +250,37 @@ describe('the session token', () => {
       { url: '/mobile_api/feeds?session_id=tok-7', header: 'tok-7' },
     ]);
     await Promise.all([service.close(), elsewhere.close()]);
+  });
+
+  it('is read from memory by each request, and is the one current when the request is made', async () => {
+    const service = await recordingServer('ok');
+    const store = await PreferenceStore.open(
+      new FakePreferences({ auth: JSON.stringify(JSON.stringify({ auth_token: 'tok-1' })) }),
+    );
+    const helper = new ApiHelper(
+      new LocalDataSourceImpl(store),
+      createHttpClient(`${service.url}/`),
+    );
+    // The screens change the session through session stores of their own.
+    const screen = new LocalDataSourceImpl(store);
+    const parses = vi.spyOn(UserAuth, 'fromJson');
+    const tokensSent = () => service.seen.map((request) => request.header);
+
+    for (let i = 0; i < 3; i++) await helper.post('feeds', {});
+    expect(parses).toHaveBeenCalledOnce();
+
+    await screen.saveUserData(LoginResponse.fromJson({ auth: { auth_token: 'tok-2' } }));
+    await helper.get('feeds');
+    await screen.clearData();
+    await helper.get('feeds');
+    await screen.saveUserAuthentication(new UserAuth({ authToken: 'tok-3' }));
+    await helper.post('feeds', {});
+    await helper.post('feeds', {});
+
+    expect(tokensSent()).toEqual(['tok-1', 'tok-1', 'tok-1', 'tok-2', undefined, 'tok-3', 'tok-3']);
+    expect(parses).toHaveBeenCalledTimes(3);
+    parses.mockRestore();
+    await service.close();
   });
 });
 

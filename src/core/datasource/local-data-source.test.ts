@@ -1,13 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginResponse } from './models/login-response';
 import { UserAuth } from './models/user-auth';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';
 import { MediaTypeEnum } from '../media/media-type-enum';
 import { LocalDataSourceImpl } from './local-data-source';
+import { ownUserId } from './own-user-id';
 import { PreferenceStore } from './preference-store';
 
-const replyWith = (token: string) =>
-  JSON.stringify({ code: 200, data: { user: { user_name: 'demo' } }, auth: { auth_token: token } });
+const replyWith = (token: string, userId = 1) =>
+  JSON.stringify({
+    code: 200,
+    data: { user: { user_id: userId, user_name: 'demo' } },
+    auth: { auth_token: token },
+  });
 const authWith = (token: string) => JSON.stringify({ auth_token: token });
 
 /** A session store over a device already holding `stored` (plain texts, as the store keeps them). */
@@ -64,18 +69,77 @@ describe('LocalDataSourceImpl', () => {
 
   it('stores the reply and then its credentials, so they are read back at once', async () => {
     const { backend, source } = await sessionStore({ auth: authWith('old') });
-    const written: string[] = [];
-    const write = backend.write.bind(backend);
-    backend.write = (key, value) => {
-      written.push(key);
-      return write(key, value);
-    };
     const reply = LoginResponse.fromJson(JSON.parse(replyWith('new')));
 
     await source.saveUserData(reply);
-    expect(written).toEqual(['user', 'auth']);
+    expect(backend.calls).toEqual(['readAll', 'write user', 'write auth']);
     expect((await source.getUserAuth())?.authToken).toBe('new');
     expect(await source.getUserData()).toEqual(reply);
+  });
+
+  describe('once read', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      [
+        'a log-in',
+        (other: LocalDataSourceImpl) =>
+          other.saveUserData(LoginResponse.fromJson(JSON.parse(replyWith('new', 2)))),
+        'new',
+        2,
+      ],
+      [
+        'new credentials',
+        (other: LocalDataSourceImpl) =>
+          other.saveUserAuthentication(new UserAuth({ authToken: 'fresh' })),
+        'fresh',
+        1,
+      ],
+      [
+        'a reply without credentials',
+        (other: LocalDataSourceImpl) => other.saveUserData(LoginResponse.fromJson({ code: 200 })),
+        undefined,
+        undefined,
+      ],
+      ['a log-out', (other: LocalDataSourceImpl) => other.clearData(), undefined, undefined],
+    ])('answers what %s through another instance left', async (_, change, token, userId) => {
+      const { store, source } = await sessionStore({
+        user: replyWith('old'),
+        auth: authWith('old'),
+      });
+      expect((await source.getUserAuth())?.authToken).toBe('old');
+      expect(await ownUserId(source)).toBe(1);
+
+      await change(new LocalDataSourceImpl(store));
+      for (const reader of [source, new LocalDataSourceImpl(store)]) {
+        expect((await reader.getUserAuth())?.authToken).toBe(token);
+        expect(await ownUserId(reader)).toBe(userId);
+      }
+    });
+
+    it('parses the stored reply and credentials once, however many instances read them', async () => {
+      const { store } = await sessionStore({ user: replyWith('t', 7), auth: authWith('t') });
+      const replyReads = vi.spyOn(LoginResponse, 'fromJson');
+      const authReads = vi.spyOn(UserAuth, 'fromJson');
+      const readers = [1, 2, 3].map(() => new LocalDataSourceImpl(store));
+
+      for (const reader of readers) {
+        expect((await reader.getUserAuth())?.authToken).toBe('t');
+        expect(await ownUserId(reader)).toBe(7);
+      }
+      expect(replyReads).toHaveBeenCalledOnce();
+      expect(authReads).toHaveBeenCalledOnce();
+    });
+
+    it('hands each caller a reply of its own, equal to the stored one', async () => {
+      const { source } = await sessionStore({ user: replyWith('t') });
+      const [first, second] = [await source.getUserData(), await source.getUserData()];
+      expect(first).toBeInstanceOf(LoginResponse);
+      expect(first).toEqual(second);
+      expect(first).not.toBe(second);
+    });
   });
 
   it('drops earlier credentials when a saved reply carries none', async () => {

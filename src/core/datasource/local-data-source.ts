@@ -1,5 +1,6 @@
 import { importedOnce } from '../di/loaded-on-first-call';
 import { MediaTypeEnum } from '../media/media-type-enum';
+import { HeldRead } from './held-read';
 import type { LoginResponse } from './models/login-response';
 import type { UserAuth } from './models/user-auth';
 import type { PreferenceStore } from './preference-store';
@@ -26,6 +27,7 @@ export function hasStoredUser(store: PreferenceStore): boolean {
 export abstract class LocalDataSource {
   /** Stores the whole reply under "user", then its credentials under "auth". */
   abstract saveUserData(response: LoginResponse): Promise<void>;
+  /** The stored login reply, as a value of the caller's own. */
   abstract getUserData(): Promise<LoginResponse | undefined>;
   /** True while anything is stored under "user", readable or not. */
   abstract isUserLoggedIn(): Promise<boolean>;
@@ -45,9 +47,32 @@ export abstract class LocalDataSource {
   abstract removePostUploads(userId: number, mediaIds: readonly string[]): Promise<void>;
 }
 
+/** The login reply and the credentials as last read from the preference store. */
+interface SessionMemory {
+  readonly user: HeldRead<LoginResponse>;
+  readonly auth: HeldRead<UserAuth>;
+}
+
+// The registry builds a session store on each lookup, all over the one opened preference
+// store, so what one of them has read is kept with that store and serves every other: a
+// request reads its token from memory, and the reply is parsed again only once it changes.
+const sessionMemories = new WeakMap<PreferenceStore, SessionMemory>();
+
+function sessionMemoryOf(store: PreferenceStore): SessionMemory {
+  let memory = sessionMemories.get(store);
+  if (!memory) {
+    memory = { user: new HeldRead(), auth: new HeldRead() };
+    sessionMemories.set(store, memory);
+  }
+  return memory;
+}
+
 export class LocalDataSourceImpl extends LocalDataSource {
+  private readonly memory: SessionMemory;
+
   constructor(private readonly store: PreferenceStore) {
     super();
+    this.memory = sessionMemoryOf(store);
   }
 
   async saveUserData(response: LoginResponse): Promise<void> {
@@ -63,7 +88,10 @@ export class LocalDataSourceImpl extends LocalDataSource {
   async getUserData(): Promise<LoginResponse | undefined> {
     if (!(await this.isUserLoggedIn())) return undefined;
     const { LoginResponse } = await replyReaders();
-    return readStored(this.store.getString(userKey), LoginResponse.fromJson);
+    const reply = this.storedReply(LoginResponse);
+    // A caller may keep the reply it read and tell it apart from another caller's, as it could
+    // when every read parsed its own: each gets a value of its own over the parts held.
+    return reply && new LoginResponse(reply);
   }
 
   async isUserLoggedIn(): Promise<boolean> {
@@ -74,8 +102,12 @@ export class LocalDataSourceImpl extends LocalDataSource {
     const underAuth = this.store.containsKey(authKey);
     if (!underAuth && !this.store.containsKey(userKey)) return undefined;
     const { LoginResponse, UserAuth } = await replyReaders();
-    if (underAuth) return readStored(this.store.getString(authKey), UserAuth.fromJson);
-    return readStored(this.store.getString(userKey), LoginResponse.fromJson)?.auth;
+    if (underAuth) {
+      return this.memory.auth.of(this.store.getString(authKey), (text) =>
+        readStored(text, UserAuth.fromJson),
+      );
+    }
+    return this.storedReply(LoginResponse)?.auth;
   }
 
   saveUserAuthentication(auth: UserAuth): Promise<void> {
@@ -101,6 +133,8 @@ export class LocalDataSourceImpl extends LocalDataSource {
   }
 
   clearData(): Promise<void> {
+    this.memory.user.forget();
+    this.memory.auth.forget();
     // Awaited so that an app closed right after logging out does not start logged in.
     return this.store.clear();
   }
@@ -122,6 +156,12 @@ export class LocalDataSourceImpl extends LocalDataSource {
     );
     if (kept.length === 0) return this.store.containsKey(key) ? this.store.remove(key) : done;
     return this.store.setString(key, JSON.stringify(kept));
+  }
+
+  private storedReply(reader: typeof LoginResponse): LoginResponse | undefined {
+    return this.memory.user.of(this.store.getString(userKey), (text) =>
+      readStored(text, reader.fromJson),
+    );
   }
 
   private readPostUploads(userId: number): PendingUpload[] {

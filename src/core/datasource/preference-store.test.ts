@@ -83,13 +83,4 @@ describe('PreferenceStore', () => {
     await store.setString('push_token', 'p');
     expect([...plain.stored.keys()].sort()).toEqual(['push_token', 'user']);
   });
-
-  it('picks up values the device holds on reload', async () => {
-    const backend = new FakePreferences();
-    const store = await PreferenceStore.open(backend);
-    await backend.write('message', 'true');
-    expect(store.containsKey('message')).toBe(false);
-    await store.reload();
-    expect(store.getBool('message')).toBe(true);
-  });
 });

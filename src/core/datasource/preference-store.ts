@@ -62,11 +62,6 @@ export class PreferenceStore {
     await Promise.all([this.plain.clear(), this.secure?.clear()]);
   }
 
-  /** Re-reads every value from the device. */
-  async reload(): Promise<void> {
-    this.values = await this.load();
-  }
-
   private set(key: string, value: StoredValue): Promise<void> {
     this.values.set(key, value);
     return this.backendOf(key).write(key, JSON.stringify(value));

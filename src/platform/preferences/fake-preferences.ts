@@ -8,6 +8,8 @@ import type { KeyValueBackend } from './key-value-backend';
 export class FakePreferences implements KeyValueBackend {
   /** What the device has confirmed. */
   readonly stored: Map<string, string>;
+  /** Every call the device was asked, in order: "readAll", "write <key>", "remove <key>", "clear". */
+  readonly calls: string[] = [];
   private holding = false;
   private pending: Array<() => void> = [];
 
@@ -32,18 +34,22 @@ export class FakePreferences implements KeyValueBackend {
   }
 
   async readAll(): Promise<Record<string, string>> {
+    this.calls.push('readAll');
     return Object.fromEntries(this.stored);
   }
 
   write(key: string, value: string): Promise<void> {
+    this.calls.push(`write ${key}`);
     return this.apply(() => this.stored.set(key, value));
   }
 
   remove(key: string): Promise<void> {
+    this.calls.push(`remove ${key}`);
     return this.apply(() => this.stored.delete(key));
   }
 
   clear(): Promise<void> {
+    this.calls.push('clear');
     return this.apply(() => this.stored.clear());
   }
 

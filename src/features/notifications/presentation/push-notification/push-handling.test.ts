@@ -217,6 +217,25 @@ describe('a push, by member, platform, handler, kind and open chat', () => {
     ]);
   });
 
+  it.each<[Platform, Handler]>([
+    ['android', 'launch'],
+    ['android', 'resume'],
+    ['ios', 'resume'],
+  ])(
+    'on %s %s writes the cleared flag alone, and reads nothing back from the device',
+    async (platform, handler) => {
+      const backend = new FakePreferences({ user: JSON.stringify(memberLogin) });
+      const w = await world(platform, backend);
+      const asked = backend.calls.length;
+
+      deliver(w, handler, pushOf(platform, like));
+      await settled();
+
+      expect(backend.calls.slice(asked)).toEqual(['write notification']);
+      expect(backend.stored.get('notification')).toBe('false');
+    },
+  );
+
   it('gives every local notification an id of its own', async () => {
     const w = await world('android');
     for (let i = 0; i < 150; i += 1) w.push.receiveInForeground(pushOf('android', like));

@@ -113,7 +113,7 @@ export class PushHandling {
     const payload = pushPayloadOf(message);
     if (!payload) return;
     void this.navigateToScreen(encodePushPayload(payload));
-    this.clearFlagAndReload(payload);
+    this.setFlag(flagOf(payload), false);
   }
 
   onResume(message: PushMessage): void {
@@ -124,14 +124,14 @@ export class PushHandling {
       return;
     }
     void this.showLocationNotification(payload);
-    this.clearFlagAndReload(payload);
+    this.setFlag(flagOf(payload), false);
   }
 
   private async resumeOnIos(payload: PushPayload): Promise<void> {
     // A message from the open chat's partner only joins that chat.
     if (await this.insertIntoOpenChat(payload)) return;
     void this.navigateToScreen(encodePushPayload(payload));
-    this.clearFlagAndReload(payload);
+    this.setFlag(flagOf(payload), false);
   }
 
   /**
@@ -218,18 +218,10 @@ export class PushHandling {
       .catch(ignore);
   }
 
+  // A push that comes behind another app is handled in this same page, through this same
+  // store, so memory already holds every flag: one is written alone and nothing is read back
+  // from the device, where a re-read would also lose a write not yet confirmed.
   private setFlag(flag: string, value: boolean): void {
     this.deps.prefs()?.setBool(flag, value).catch(ignore);
-  }
-
-  private clearFlagAndReload(payload: PushPayload): void {
-    const prefs = this.deps.prefs();
-    if (!prefs) return;
-    // The write is in memory at once; the reload picks up what a background handler stored.
-    prefs
-      .setBool(flagOf(payload), false)
-      .catch(ignore)
-      .then(() => prefs.reload())
-      .catch(ignore);
   }
 }

@@ -57,17 +57,42 @@ const domainOutsiders = {
 
 const restrict = (...groups) => ['error', { patterns: groups }];
 
+// The test doubles and harnesses in src/test-support are for tests only. This is a rule of
+// its own, beside the import zones, so that no zone's list has to repeat it; it looks at
+// every way a module names another, the loads on first use included.
+const testSupport = /(^|\/)test-support(\/|$)/;
+const testSupportRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { tests: 'src/test-support is for tests: production code does not import it.' },
+  },
+  create(context) {
+    const check = (node) => {
+      const source = node.source;
+      if (source?.type === 'Literal' && typeof source.value === 'string') {
+        if (testSupport.test(source.value)) context.report({ node: source, messageId: 'tests' });
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ImportExpression: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+    };
+  },
+};
+
 // Features meet through each other's entry (index.ts), which names what a feature offers, or
 // through its domain/ (entities, contracts, use cases). Another feature's data/ and
-// presentation/ are its own. The test fakes that still sit in presentation/ are left out.
+// presentation/ are its own.
 const featureNames = readdirSync(new URL('./src/features', import.meta.url), {
   withFileTypes: true,
 })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const othersThan = (own) => featureNames.filter((name) => name !== own);
-const insideOf = (names) =>
-  `(^|/)(\\.\\.|features)/(${names.join('|')})/(data|presentation)/(?!(.*/)?fake-[^/]*$)`;
+const insideOf = (names) => `(^|/)(\\.\\.|features)/(${names.join('|')})/(data|presentation)/`;
 const entryMessage =
   'A feature is reached through its entry (index.ts) or its domain/, not inside its data/ or presentation/.';
 const insideFeatures = (names) => ({ regex: insideOf(names), message: entryMessage });
@@ -196,5 +221,11 @@ export default tseslint.config(
   {
     files: ['capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test-support/**', 'e2e/**', 'bench/**', 'stand-in/**'],
+    plugins: { tests: { rules: { 'only-in-tests': testSupportRule } } },
+    rules: { 'tests/only-in-tests': 'error' },
   },
 );

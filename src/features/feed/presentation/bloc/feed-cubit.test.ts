@@ -10,7 +10,7 @@ import {
   postUseCases,
   rowSummary,
   stateText,
-} from '../../../posts/presentation/bloc/fake-post-repo';
+} from '../../../../test-support/fake-post-repo';
 import { ProfileEntity } from '../../../profile/domain/entity/profile-entity';
 import type { ProfileRepo } from '../../../profile/domain/repo/profile-repo';
 import type { FeedRepo } from '../../domain/repo/feed-repo';

@@ -24,7 +24,7 @@ import { installPlatformPorts } from '../../../../platform/platform-ports';
 import { FakePreferences } from '../../../../platform/preferences/fake-preferences';
 import { LoginResponse } from '../../../../core/datasource/models/login-response';
 import type { PostEntity } from '../../../posts/domain/entity/post-entity';
-import { aPost, FakePostRepo, postUseCases } from '../../../posts/presentation/bloc/fake-post-repo';
+import { aPost, FakePostRepo, postUseCases } from '../../../../test-support/fake-post-repo';
 import { ProfileEntity } from '../../../profile/domain/entity/profile-entity';
 import type { ProfileRepo } from '../../../profile/domain/repo/profile-repo';
 import type { FeedRepo } from '../../domain/repo/feed-repo';

@@ -6,7 +6,7 @@ import { ChatEntity } from '../../domain/entity/chat-entity';
 import { MessageEntity } from '../../domain/entity/message-entity';
 import { DeleteAllMessagesUseCase } from '../../domain/usecase/delete-all-messages-use-case';
 import { GetMessagesUseCase } from '../../domain/usecase/get-messages-use-case';
-import { FakeMessageRepo } from './fake-message-repo';
+import { FakeMessageRepo } from '../../../../test-support/fake-message-repo';
 import { MessageCubit } from './message-cubit';
 import { MessageState } from './message-state';
 

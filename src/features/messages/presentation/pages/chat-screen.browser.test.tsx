@@ -9,7 +9,7 @@ import { PushNotificationHelper } from '../../../notifications';
 import { ChatScreenArguments } from '../../../../core/routes/route-arguments';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { routePage } from '../../../../core/routes/route-page-source';
-import { mountRouter, testRoutePages } from '../../../../core/routes/router-test-harness';
+import { mountRouter, testRoutePages } from '../../../../test-support/router-test-harness';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import type { FakePorts } from '../../../../platform/fake-platform-ports';
 import {

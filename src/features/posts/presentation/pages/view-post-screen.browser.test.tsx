@@ -22,7 +22,12 @@ import type { FindPublishedPostUseCase } from '../../domain/usecase/find-publish
 import { GetThreadedPostUseCase } from '../../domain/usecase/get-threaded-post-use-case';
 import type { UploadMediaUseCase } from '../../domain/usecase/upload-media-use-case';
 import { CreatePostCubit, type LinkPreviewPoster } from '../bloc/create-post-cubit';
-import { aPost, FakePostRepo, postUseCases, type HeldRequest } from '../bloc/fake-post-repo';
+import {
+  aPost,
+  FakePostRepo,
+  postUseCases,
+  type HeldRequest,
+} from '../../../../test-support/fake-post-repo';
 import { UnpublishedUploads } from '../bloc/unpublished-uploads';
 import { ViewPostCubit } from '../bloc/view-post-cubit';
 import { openReplySheet } from './view-post-screen';

@@ -11,12 +11,17 @@ import { MySocialShare } from '../my-social-share';
 import { clearLoginClickTime } from '../../../../core/utils/is-redundent-click';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { closeTopOverlay } from '../../../../core/widgets/overlay-stack';
-import { openPendingSheet } from '../../../../core/widgets/pending-sheet';
+import { openPendingSheet } from '../../../../test-support/pending-sheet';
 import { createFakePlatformPorts } from '../../../../platform/fake-platform-ports';
 import { installPlatformPorts } from '../../../../platform/platform-ports';
 import { AdvertisementEntity } from '../../domain/entity/advertisement-entity';
 import type { PostEntity } from '../../domain/entity/post-entity';
-import { aPost, FakePostRepo, postUseCases, type HeldRequest } from '../bloc/fake-post-repo';
+import {
+  aPost,
+  FakePostRepo,
+  postUseCases,
+  type HeldRequest,
+} from '../../../../test-support/fake-post-repo';
 import { PostCubit } from '../bloc/post-cubit';
 import type { SearchPostUseCase } from '../../../search/domain/usecase/search-post-use-case';
 import { GetLikesUseCase } from '../../domain/usecase/get-likes-use-case';

@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { FadeModal, FadeModalCloseButton, fadeModalVeil } from './fade-modal';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { closeTopOverlay, openOverlay } from '../../../../core/widgets/overlay-stack';
-import { mountFirstPage } from '../../../../core/routes/router-test-harness';
+import { mountFirstPage } from '../../../../test-support/router-test-harness';
 
 /** An opener button and the modal it opens, as the media viewer's card holds them. */
 function Opener({ onDidDismiss, host = true }: { onDidDismiss: () => void; host?: boolean }) {

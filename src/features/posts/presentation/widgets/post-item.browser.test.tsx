@@ -16,7 +16,7 @@ import { PostOptionsEnum } from './post-options-enum';
 import { AppColors } from '../../../../core/theme/app-colors';
 import type { PostEntity } from '../../domain/entity/post-entity';
 import { PostMedia } from '../../domain/entity/post-media';
-import { aPost } from '../bloc/fake-post-repo';
+import { aPost } from '../../../../test-support/fake-post-repo';
 import { loginResponseFeed } from '../login-response-feed';
 import { PostItem, type PostItemProps } from './post-item';
 

@@ -11,7 +11,7 @@ import {
   postUseCases,
   rowSummary,
   stateText,
-} from '../../../posts/presentation/bloc/fake-post-repo';
+} from '../../../../test-support/fake-post-repo';
 import type { ProfileRepo } from '../../domain/repo/profile-repo';
 import { GetBookmarksUseCase } from '../../domain/usecase/get-bookmarks-use-case';
 import type { SearchPostUseCase } from '../../../search/domain/usecase/search-post-use-case';

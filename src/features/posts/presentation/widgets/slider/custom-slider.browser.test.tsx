@@ -10,7 +10,7 @@ import {
   standInUrl,
   video,
 } from '../../../../../test-support/media-view-harness';
-import { mountFirstPage } from '../../../../../core/routes/router-test-harness';
+import { mountFirstPage } from '../../../../../test-support/router-test-harness';
 import { ogDataFetcher } from '../add-thumbnail/og-data-fetcher';
 import { CustomSlider, type CustomSliderProps } from './custom-slider';
 import type { SliderPost } from './slider-post';

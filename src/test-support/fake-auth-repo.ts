@@ -1,9 +1,9 @@
 // A test double of the authentication repository for the form state holders' tests.
-import type { ApiReply } from '../../../../core/api/api-reply';
+import type { ApiReply } from '../core/api/api-reply';
 import type { Result } from 'neverthrow';
-import type { FormFields } from '../../../../core/api/form-data-builder';
-import type { Failure } from '../../../../core/failure/failure';
-import { AuthRepo } from '../../domain/repo/auth-repo';
+import type { FormFields } from '../core/api/form-data-builder';
+import type { Failure } from '../core/failure/failure';
+import { AuthRepo } from '../features/authentication/domain/repo/auth-repo';
 
 type Answer<T> = () => Promise<Result<T, Failure>>;
 

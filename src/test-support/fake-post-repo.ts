@@ -1,13 +1,13 @@
 // A test double of the post repository for the post-list state holders' tests.
 import { ok, type Result } from 'neverthrow';
-import type { ApiReply } from '../../../../core/api/api-reply';
-import type { Failure } from '../../../../core/failure/failure';
-import { PostEntity, type PostEntityFields } from '../../domain/entity/post-entity';
-import { PostRepo } from '../../domain/repo/post-repo';
-import { AddOrRemoveBookmarkUseCase } from '../../domain/usecase/add-or-remove-bookmark-use-case';
-import { DeletePostUseCase } from '../../domain/usecase/delete-post-use-case';
-import { LikeUnlikeUseCase } from '../../domain/usecase/like-unlike-use-case';
-import { RepostUseCase } from '../../domain/usecase/repost-use-case';
+import type { ApiReply } from '../core/api/api-reply';
+import type { Failure } from '../core/failure/failure';
+import { PostEntity, type PostEntityFields } from '../features/posts/domain/entity/post-entity';
+import { PostRepo } from '../features/posts/domain/repo/post-repo';
+import { AddOrRemoveBookmarkUseCase } from '../features/posts/domain/usecase/add-or-remove-bookmark-use-case';
+import { DeletePostUseCase } from '../features/posts/domain/usecase/delete-post-use-case';
+import { LikeUnlikeUseCase } from '../features/posts/domain/usecase/like-unlike-use-case';
+import { RepostUseCase } from '../features/posts/domain/usecase/repost-use-case';
 
 export type PostToggleName = 'like' | 'repost' | 'bookmark' | 'delete';
 

@@ -1,7 +1,7 @@
 import type { Root } from 'react-dom/client';
 import { ServiceRegistry } from '../core/di/service-registry';
 import type { PlatformPorts } from '../platform/platform-ports';
-import { startUp, type StartUpOptions } from './start-up';
+import { startUp, type StartUpOptions } from '../app/start-up';
 
 /** Starts the app in a page laid out as index.html lays it out: the splash over an empty root. */
 export function startUpPage() {

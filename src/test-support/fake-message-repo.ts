@@ -1,14 +1,14 @@
 // A test double of the message repository for the chat state holders' tests.
 import { ok, type Result } from 'neverthrow';
-import type { ApiReply } from '../../../../core/api/api-reply';
-import type { Failure } from '../../../../core/failure/failure';
-import type { ChatRequestModel } from '../../data/models/request/chat-request-model';
-import type { DeleteChatRequestModel } from '../../data/models/request/delete-chat-request-model';
-import type { MessagesRequestModel } from '../../data/models/request/messages-request-model';
-import type { SendMessageResponse } from '../../data/models/response/send-message-response';
-import type { ChatEntity } from '../../domain/entity/chat-entity';
-import type { MessageEntity } from '../../domain/entity/message-entity';
-import { MessageRepo } from '../../domain/repo/message-repo';
+import type { ApiReply } from '../core/api/api-reply';
+import type { Failure } from '../core/failure/failure';
+import type { ChatRequestModel } from '../features/messages/data/models/request/chat-request-model';
+import type { DeleteChatRequestModel } from '../features/messages/data/models/request/delete-chat-request-model';
+import type { MessagesRequestModel } from '../features/messages/data/models/request/messages-request-model';
+import type { SendMessageResponse } from '../features/messages/data/models/response/send-message-response';
+import type { ChatEntity } from '../features/messages/domain/entity/chat-entity';
+import type { MessageEntity } from '../features/messages/domain/entity/message-entity';
+import { MessageRepo } from '../features/messages/domain/repo/message-repo';
 
 type Answer<P, T> = (params: P) => Promise<Result<T, Failure>>;
 

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { BackAppBar } from './back-app-bar';
-import { useCanPop } from './page-kind';
+import { BackAppBar } from '../core/routes/back-app-bar';
+import { useCanPop } from '../core/routes/page-kind';
 
 export interface PendingPageProps {
   title: string;

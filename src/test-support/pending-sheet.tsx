@@ -1,5 +1,5 @@
-import { openOverlay } from './overlay-stack';
-import { iconPaths, InlineIcon } from './inline-icon';
+import { openOverlay } from '../core/widgets/overlay-stack';
+import { iconPaths, InlineIcon } from '../core/widgets/inline-icon';
 import styles from './pending-sheet.module.css';
 
 /** Opens a sheet that stands in for one not built yet; `fullHeight` takes the whole screen. */

@@ -165,4 +165,20 @@ describe('MessageState', () => {
     expect(String(state)).toBe(text);
     expect(state.equals(MessageState.success([1, 2]))).toBe(state.variant === 'success');
   });
+
+  it.each([
+    [MessageState.loading<number[]>(), 'loading'],
+    [MessageState.noData<number[]>(), 'no chats'],
+    [MessageState.success([3]), 'success 3'],
+    [MessageState.error<number[]>('Oops'), 'error Oops'],
+  ])('hands %s to its own handler with what it carries', (state, answer) => {
+    const shown = state.when({
+      initial: () => 'initial',
+      loading: () => 'loading',
+      success: (value) => `success ${value.join()}`,
+      noData: () => 'no chats',
+      error: (message) => `error ${message}`,
+    });
+    expect(shown).toBe(answer);
+  });
 });

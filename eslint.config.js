@@ -83,6 +83,27 @@ const testSupportRule = {
   },
 };
 
+// A set of named values is a frozen object with the type of its values beside it, as most of
+// the code writes it; TypeScript's own enums would be a second way of saying the same.
+const constObjectRule = {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: {
+      constObject:
+        "Write the values as `export const X = { A: 'A' } as const;` with `export type X = (typeof X)[keyof typeof X];`.",
+    },
+  },
+  create(context) {
+    return {
+      TSEnumDeclaration: (node) => context.report({ node, messageId: 'constObject' }),
+    };
+  },
+};
+const local = {
+  rules: { 'only-in-tests': testSupportRule, 'const-object-values': constObjectRule },
+};
+
 // Features meet through each other's entry (index.ts), which names what a feature offers, or
 // through its domain/ (entities, contracts, use cases). Another feature's data/ and
 // presentation/ are its own.
@@ -128,9 +149,10 @@ export default tseslint.config(
   ...tseslint.configs.strict,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'local/const-object-values': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-restricted-imports': restrict(plugins, capacitorCore),
@@ -225,7 +247,6 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs,ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test-support/**', 'e2e/**', 'bench/**', 'stand-in/**'],
-    plugins: { tests: { rules: { 'only-in-tests': testSupportRule } } },
-    rules: { 'tests/only-in-tests': 'error' },
+    rules: { 'local/only-in-tests': 'error' },
   },
 );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { SearchInput } from './search-input';
-import { useControllerText } from './use-controller-text';
+import { useControllerText } from '../uistate/use-controller-text';
 import type { FocusNode } from '../stream-validators/focus-node';
 import { TextController } from '../stream-validators/text-controller';
 import { SvgAssetImage } from './svg-asset-image';

@@ -25,7 +25,7 @@ import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { DrawerMenu, type DrawerHandle } from '../widgets/drawer-menu';
 import { openOverlay } from '../../../../core/widgets/overlay-stack';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import { platformPorts } from '../../../../platform/platform-ports';
 import type { LoginResponse } from '../../../../core/datasource/models/login-response';
 import { loginResponseFeed, PostPaginationWidget } from '../../../posts';

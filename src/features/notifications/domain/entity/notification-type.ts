@@ -1,16 +1,18 @@
 /** What a notification tells the member about. */
-export enum NotificationType {
-  SUBSCRIBED = 'SUBSCRIBED',
-  SUBSCRIPTION_REQUEST_ACCEPTED = 'SUBSCRIPTION_REQUEST_ACCEPTED',
-  POSTED_REPLY = 'POSTED_REPLY',
-  REPOSTED = 'REPOSTED',
-  PROFILE_VISITED = 'PROFILE_VISITED',
-  LIKED = 'LIKED',
-  SUBSCRIBE_REQUEST = 'SUBSCRIBE_REQUEST',
-  MENTIONED = 'MENTIONED',
-  MESSAGE_RECEIVED = 'MESSAGE_RECEIVED',
-  UNDEFINED_YET = 'UNDEFINED_YET',
-}
+export const NotificationType = {
+  SUBSCRIBED: 'SUBSCRIBED',
+  SUBSCRIPTION_REQUEST_ACCEPTED: 'SUBSCRIPTION_REQUEST_ACCEPTED',
+  POSTED_REPLY: 'POSTED_REPLY',
+  REPOSTED: 'REPOSTED',
+  PROFILE_VISITED: 'PROFILE_VISITED',
+  LIKED: 'LIKED',
+  SUBSCRIBE_REQUEST: 'SUBSCRIBE_REQUEST',
+  MENTIONED: 'MENTIONED',
+  MESSAGE_RECEIVED: 'MESSAGE_RECEIVED',
+  UNDEFINED_YET: 'UNDEFINED_YET',
+} as const;
+
+export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
 
 const typeOfSubject: ReadonlyMap<string, NotificationType> = new Map([
   ['subscribe', NotificationType.SUBSCRIBED],

@@ -21,7 +21,7 @@ import { PagedListView } from '../../../../core/widgets/paged-list-view';
 import { SlideBottomWidget } from '../../../../core/widgets/slide-bottom-widget';
 import { keepsSnackBarClear } from '../../../../core/widgets/snack-bar-clearance';
 import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import type { NotificationEntity } from '../../domain/entity/notification-entity';
 import { NotificationCubit } from '../bloc/notification-cubit';
 import {

@@ -7,7 +7,7 @@ import { NoDataFoundScreen } from '../widgets/no-data-found-screen';
 import { openOverlay } from '../../../../core/widgets/overlay-stack';
 import { PagedListView } from '../../../../core/widgets/paged-list-view';
 import { PeopleItem } from '../../../search';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import type { PeopleEntity } from '../../../search/domain/entity/people-entity';
 import { ShowLikesPagination } from '../pagination/show-likes-pagination';
 import styles from './show-like-screen.module.css';

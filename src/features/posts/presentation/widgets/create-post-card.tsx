@@ -29,8 +29,8 @@ import { dismissProgress, showProgress } from '../../../../core/widgets/global-l
 import { iconPaths, InlineIcon } from '../../../../core/widgets/inline-icon';
 import { LoadingBar } from '../../../../core/widgets/loading-bar';
 import { toNoBorderTextField, toPostBuilder } from '../../../../core/widgets/text-field-views';
-import { useControllerText } from '../../../../core/widgets/use-controller-text';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useControllerText } from '../../../../core/uistate/use-controller-text';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import { platformPorts } from '../../../../platform/platform-ports';
 import type { HashTagEntity } from '../../../search/domain/entity/hash-tag-entity';
 import type { PeopleEntity } from '../../../search/domain/entity/people-entity';

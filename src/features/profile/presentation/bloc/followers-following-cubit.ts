@@ -15,10 +15,12 @@ import type {
 } from '../pagination/follower-list-pagination';
 
 /** The list a follow toggle applies to. */
-export enum FollowUnFollowEnums {
-  FOLLOWERS = 'FOLLOWERS',
-  FOLLOWING = 'FOLLOWING',
-}
+export const FollowUnFollowEnums = {
+  FOLLOWERS: 'FOLLOWERS',
+  FOLLOWING: 'FOLLOWING',
+} as const;
+
+export type FollowUnFollowEnums = (typeof FollowUnFollowEnums)[keyof typeof FollowUnFollowEnums];
 
 /**
  * The followers and following page's state: both lists, the listed member's profile for

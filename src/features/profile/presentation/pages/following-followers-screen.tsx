@@ -13,7 +13,7 @@ import { NoDataFoundScreen } from '../../../posts';
 import { PagedListView } from '../../../../core/widgets/paged-list-view';
 import { PeopleItem, type PeopleRow } from '../../../search';
 import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import type { FollowerEntity } from '../../domain/entity/follower-entity';
 import { FollowersFollowingCubit, FollowUnFollowEnums } from '../bloc/followers-following-cubit';
 import type { FollowerListPagination } from '../pagination/follower-list-pagination';

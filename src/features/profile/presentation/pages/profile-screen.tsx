@@ -11,7 +11,7 @@ import { listIconPaths } from '../../../../core/widgets/list-icon-paths';
 import { LoadingBar } from '../../../../core/widgets/loading-bar';
 import { NoDataFoundScreen } from '../../../posts';
 import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import { AppColors } from '../../../../core/theme/app-colors';
 import type { ProfileEntity } from '../../domain/entity/profile-entity';
 import { ProfileLookup } from '../../domain/entity/profile-lookup';

@@ -13,7 +13,7 @@ import { PagedListView } from '../../../../core/widgets/paged-list-view';
 import { PeopleItem } from '../widgets/people-item';
 import { toSearchBarField } from '../../../../core/widgets/search-bar';
 import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import type { HashTagEntity } from '../../domain/entity/hash-tag-entity';
 import type { PeopleEntity } from '../../domain/entity/people-entity';
 import { SearchCubit } from '../bloc/search-cubit';

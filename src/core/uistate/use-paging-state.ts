@@ -1,5 +1,5 @@
 import type { PagingController, PagingState } from '../pagination/paging-controller';
-import { useObserved } from '../uistate/use-observed';
+import { useObserved } from './use-observed';
 
 /** The controller's current state; the view redraws on every change. */
 export function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {

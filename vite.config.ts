@@ -8,6 +8,10 @@ import { indexHtmlHead } from './scripts/index-html-head';
 // that the component modules have no side effects lets it drop the unused ones.
 const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/](?!index)/;
 
+// A feature's entry only names what the feature offers. Without side effects of its own, a
+// chunk that takes one thing from it gets that thing alone, not every module it names.
+const featureEntry = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/;
+
 /**
  * The service's origin for the build's Content Security Policy. The stand-in build serves
  * the app and the API on one origin and needs none; a production build without its
@@ -77,7 +81,7 @@ export default defineConfig(({ command, mode }) => ({
     chunkSizeWarningLimit: 700,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+        moduleSideEffects: (id: string) => !ionicComponentModule.test(id) && !featureEntry.test(id),
         // Ionic's React wrappers are built by these factories at module level; they have no
         // side effects, so wrappers the app never renders can go.
         manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.memo'],

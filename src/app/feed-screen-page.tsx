@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { httpClientKey } from '../core/di/register-module';
 import { LocalDataSource } from '../core/datasource/local-data-source';
 import { sl } from '../core/di/service-registry';
+import { feedScreenModule } from '../features/feed';
 import { feedRepoModule, profileRepoModule } from './di/feature-registrations';
 import { feedPages } from './di/feed-pages';
 
@@ -37,7 +38,7 @@ function warmFirstRequests(): void {
 export async function loadFeedScreen(): Promise<ComponentType> {
   warmFirstRequests();
   const [{ FeedScreen }, { homeShellPages }] = await Promise.all([
-    import('../features/feed/presentation/pages/feed-screen'),
+    feedScreenModule(),
     import('./home-shell-pages'),
   ]);
   return function FeedScreenPage() {

@@ -1,7 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { useHomeShell } from '../core/routes/home-shell';
-import { ScreenType } from '../core/routes/screen-type';
-import type { HomeShellPages } from '../features/feed/presentation/pages/home-shell-pages';
+import { type HomeShellPages, ScreenType, useHomeShell } from '../features/feed';
 import { pageModules } from './page-modules';
 
 /** A page of the table, loaded with what it looks up at its first showing. */

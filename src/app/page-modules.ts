@@ -1,7 +1,22 @@
 import type { ComponentType } from 'react';
 import { sl, type ServiceRegistry } from '../core/di/service-registry';
 import type { RoutePath } from '../core/routes/route-paths';
-import type { HomeShellPages } from '../features/feed/presentation/pages/home-shell-pages';
+import type { HomeShellPages } from '../features/feed';
+import {
+  loginScreenModule,
+  resetPasswordScreenModule,
+  signUpScreenModule,
+} from '../features/authentication';
+import { chatScreenModule, messageScreenModule } from '../features/messages';
+import { notificationScreenModule } from '../features/notifications';
+import { createPostPageModule } from '../features/posts';
+import {
+  bookMarkScreenModule,
+  followingFollowersScreenModule,
+  profileScreenModule,
+  settingsScreenModule,
+} from '../features/profile';
+import { searchScreenPageModule } from '../features/search';
 
 /** Registers what a group of pages looks up; a second call changes nothing. */
 type Registrations = (registry: ServiceRegistry) => void;
@@ -36,7 +51,7 @@ function pageWith<P>(
 }
 
 const searchScreen = pageWith(
-  () => import('./search-screen-page').then((m) => m.loadSearchScreen()),
+  () => searchScreenPageModule().then((m) => m.loadSearchScreen()),
   postLists,
   searches,
 );
@@ -49,25 +64,10 @@ const searchScreen = pageWith(
  * page carries none of it.
  */
 export const pageModules = {
-  '/sign-up-screen': pageWith(
-    () =>
-      import('../features/authentication/presentation/pages/sign-up-screen').then(
-        (m) => m.SignUpScreen,
-      ),
-    auth,
-  ),
-  '/login-screen': pageWith(
-    () =>
-      import('../features/authentication/presentation/pages/login-screen').then(
-        (m) => m.LoginScreen,
-      ),
-    auth,
-  ),
+  '/sign-up-screen': pageWith(() => signUpScreenModule().then((m) => m.SignUpScreen), auth),
+  '/login-screen': pageWith(() => loginScreenModule().then((m) => m.LoginScreen), auth),
   '/reset-password-screen': pageWith(
-    () =>
-      import('../features/authentication/presentation/pages/reset-password-screen').then(
-        (m) => m.ResetPasswordScreen,
-      ),
+    () => resetPasswordScreenModule().then((m) => m.ResetPasswordScreen),
     auth,
   ),
   '/feed-screen': pageWith(
@@ -75,60 +75,44 @@ export const pageModules = {
     postLists,
   ),
   '/profile-screen': pageWith(
-    () => import('./profile-pages').then((m) => m.ProfileScreenPage),
+    () => profileScreenModule().then((m) => m.ProfileScreen),
     postLists,
     profile,
   ),
   '/create-post': pageWith(
-    () => import('./create-post-page').then((m) => m.CreatePostPage),
+    () => createPostPageModule().then((m) => m.CreatePostPage),
     composer,
     searches,
   ),
-  '/chat-screen': pageWith(
-    () => import('../features/messages/presentation/pages/chat-screen').then((m) => m.ChatScreen),
-    messages,
-  ),
+  '/chat-screen': pageWith(() => chatScreenModule().then((m) => m.ChatScreen), messages),
   '/view-post-screen': pageWith(
     () => import('./view-post-screen-page').then((m) => m.loadViewPostScreen()),
     postLists,
   ),
   '/following-followers-screen': pageWith(
-    () =>
-      import('../features/profile/presentation/pages/following-followers-screen').then(
-        (m) => m.FollowingFollowersScreen,
-      ),
+    () => followingFollowersScreenModule().then((m) => m.FollowingFollowersScreen),
     profile,
   ),
   '/search-screen': searchScreen,
   '/settings-screen': pageWith(
-    () =>
-      import('../features/profile/presentation/pages/settings/settings-screen').then(
-        (m) => m.SettingsScreen,
-      ),
+    () => settingsScreenModule().then((m) => m.SettingsScreen),
     settings,
   ),
 
   // The home shell's pages, each loaded with its first showing.
-  message: pageWith(
-    () =>
-      import('../features/messages/presentation/pages/message-screen').then((m) => m.MessageScreen),
-    messages,
-  ),
+  message: pageWith(() => messageScreenModule().then((m) => m.MessageScreen), messages),
   notification: pageWith(
-    () =>
-      import('../features/notifications/presentation/pages/notification-screen').then(
-        (m) => m.NotificationScreen,
-      ),
+    () => notificationScreenModule().then((m) => m.NotificationScreen),
     notifications,
   ),
   search: searchScreen,
   bookmarks: pageWith(
-    () => import('./profile-pages').then((m) => m.BookmarksPage),
+    () => bookMarkScreenModule().then((m) => m.BookMarkScreen),
     postLists,
     profile,
   ),
   createPostCard: pageWith(
-    () => import('./create-post-page').then((m) => m.HostedCreatePostCard),
+    () => createPostPageModule().then((m) => m.HostedCreatePostCard),
     composer,
     searches,
   ),

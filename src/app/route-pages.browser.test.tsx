@@ -9,7 +9,7 @@ import {
   shownArguments,
   shownTitle,
   testRoutePages,
-} from '../core/routes/router-test-harness';
+} from '../test-support/router-test-harness';
 import { routePages } from './route-pages';
 
 // The home shell, the composer, the search page, the thread page and the profile pages have

@@ -1,4 +1,5 @@
 import { routePage, type RoutePages } from '../core/routes/route-page-source';
+import { welcomeScreenModule } from '../features/welcome';
 
 /** The pages that look something up, with their registrations; loaded with the first of them. */
 const table = () => import('./page-modules').then((m) => m.pageModules);
@@ -8,8 +9,7 @@ const table = () => import('./page-modules').then((m) => m.pageModules);
 // look nothing up load directly: the visitor's first page waits for no table.
 export const routePages: RoutePages = {
   '/welcome-screen': routePage(
-    () =>
-      import('../features/welcome/presentation/pages/welcome-screen').then((m) => m.WelcomeScreen),
+    () => welcomeScreenModule().then((m) => m.WelcomeScreen),
     () => ({}),
   ),
   '/sign-up-screen': routePage(

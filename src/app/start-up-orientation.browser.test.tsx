@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, expect, it } from 'vitest';
 import { createFakePlatformPorts } from '../platform/fake-platform-ports';
-import { shownTitle, startUpPage } from './start-up-test-page';
+import { shownTitle, startUpPage } from '../test-support/start-up-test-page';
 
 setupIonicReact({ animated: false });
 

@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { createFakePlatformPorts } from '../platform/fake-platform-ports';
 import { isUserLoggedIn } from './start-up-variables';
 import { sl } from '../core/di/service-registry';
-import { startUpPage } from './start-up-test-page';
+import { startUpPage } from '../test-support/start-up-test-page';
 
 setupIonicReact({ animated: false });
 

@@ -1,10 +1,12 @@
 import { useEffect, type ComponentType } from 'react';
 import { IonPage } from '@ionic/react';
 import { rootNavigator } from '../core/routes/root-navigator';
+import { viewPostScreenModule } from '../features/posts';
+import type { PostEntity } from '../features/posts/domain/entity/post-entity';
 
 export interface ViewPostScreenPageProps {
   readonly threadId?: number;
-  readonly postEntity?: unknown;
+  readonly postEntity?: PostEntity;
 }
 
 /** Stands in for a thread page opened without a thread: the first page takes its place. */
@@ -18,18 +20,9 @@ function NoThread() {
  * first page.
  */
 export async function loadViewPostScreen(): Promise<ComponentType<ViewPostScreenPageProps>> {
-  const [{ ViewPostScreen }, { PostEntity }] = await Promise.all([
-    import('../features/posts/presentation/pages/view-post-screen'),
-    import('../features/posts/domain/entity/post-entity'),
-  ]);
+  const { ViewPostScreen } = await viewPostScreenModule();
   return function ViewPostScreenPage({ threadId, postEntity }: ViewPostScreenPageProps) {
     if (threadId === undefined) return <NoThread />;
-    return (
-      <ViewPostScreen
-        threadId={threadId}
-        postEntity={postEntity instanceof PostEntity ? postEntity : undefined}
-        title="Post"
-      />
-    );
+    return <ViewPostScreen threadId={threadId} postEntity={postEntity} title="Post" />;
   };
 }

@@ -2,9 +2,7 @@ import { sl as appRegistry, type ServiceRegistry } from '../../core/di/service-r
 import { LoginUseCase } from '../../features/authentication/domain/usecase/login-use-case';
 import { ResetPasswordUseCase } from '../../features/authentication/domain/usecase/reset-password-use-case';
 import { SignUpUseCase } from '../../features/authentication/domain/usecase/sign-up-use-case';
-import { LoginCubit } from '../../features/authentication/presentation/bloc/login-cubit';
-import { ResetPasswordCubit } from '../../features/authentication/presentation/bloc/reset-password-cubit';
-import { SignUpCubit } from '../../features/authentication/presentation/bloc/sign-up-cubit';
+import { LoginCubit, ResetPasswordCubit, SignUpCubit } from '../../features/authentication';
 
 /**
  * The log-in, sign-up and password-reset state holders, each built anew on every lookup. They

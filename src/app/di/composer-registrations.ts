@@ -7,8 +7,7 @@ import { CreatePostUseCase } from '../../features/posts/domain/usecase/create-po
 import { DeleteMediaUseCase } from '../../features/posts/domain/usecase/delete-media-use-case';
 import { FindPublishedPostUseCase } from '../../features/posts/domain/usecase/find-published-post-use-case';
 import { UploadMediaUseCase } from '../../features/posts/domain/usecase/upload-media-use-case';
-import { CreatePostCubit } from '../../features/posts/presentation/bloc/create-post-cubit';
-import { UnpublishedUploads } from '../../features/posts/presentation/bloc/unpublished-uploads';
+import { CreatePostCubit, UnpublishedUploads } from '../../features/posts';
 
 /**
  * The composer's state holder, built anew on every lookup, over the one record of the uploads

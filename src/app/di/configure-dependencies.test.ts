@@ -9,9 +9,8 @@ import type { PostEntity } from '../../features/posts/domain/entity/post-entity'
 import { GetThreadedPostUseCase } from '../../features/posts/domain/usecase/get-threaded-post-use-case';
 import { ProfileLookup } from '../../features/profile/domain/entity/profile-lookup';
 import { GetProfileUseCase } from '../../features/profile/domain/usecase/get-profile-use-case';
-import { ChatCubit } from '../../features/messages/presentation/bloc/chat-cubit';
-import { MessageCubit } from '../../features/messages/presentation/bloc/message-cubit';
-import { SearchCubit } from '../../features/search/presentation/bloc/search-cubit';
+import { ChatCubit, MessageCubit } from '../../features/messages';
+import { SearchCubit } from '../../features/search';
 import { registerSearchComponents } from './search-registrations';
 import { FakeDevice } from '../../platform/device/fake-device';
 import { FakePreferences } from '../../platform/preferences/fake-preferences';

@@ -1,4 +1,4 @@
-import { AuthRepoImpl } from '../../features/authentication/data/repo-impl/auth-repo-impl';
+import { AuthRepoImpl } from '../../features/authentication';
 import { AuthRepo } from '../../features/authentication/domain/repo/auth-repo';
 import type { DevicePort } from '../../platform/device/device-port';
 import { ApiHelper } from '../../core/api/api-helper';

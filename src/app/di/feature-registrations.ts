@@ -35,7 +35,6 @@ import { ApiHelper } from '../../core/api/api-helper';
 import { LocalDataSource } from '../../core/datasource/local-data-source';
 import { importedOnce, loadedOnFirstCall } from '../../core/di/loaded-on-first-call';
 import { devicePortKey } from '../../core/di/register-module';
-import { savePushTokenUseCaseKey } from '../../core/push-notification/save-push-token-key';
 import type { ServiceRegistry } from '../../core/di/service-registry';
 
 // The repositories' modules, imported once and shared by every repository built from them.
@@ -90,7 +89,6 @@ export function registerFeatureComponents(sl: ServiceRegistry): void {
     SaveNotificationPushUseCase,
     () => new SaveNotificationPushUseCase(sl.get(FeedRepo)),
   );
-  sl.registerFactory(savePushTokenUseCaseKey, () => sl.get(SaveNotificationPushUseCase));
 
   sl.registerFactory(ProfileRepo, () =>
     loadedOnFirstCall(async () => {

@@ -1,6 +1,6 @@
 import { ApiHelper } from '../../core/api/api-helper';
 import type { ServiceRegistry } from '../../core/di/service-registry';
-import { MessageRepoImpl } from '../../features/messages/data/repo-impl/message-repo-impl';
+import { ChatCubit, ChatPagination, MessageCubit, MessageRepoImpl } from '../../features/messages';
 import { DeleteAllMessagesUseCase } from '../../features/messages/domain/usecase/delete-all-messages-use-case';
 import { DeleteMessageUseCase } from '../../features/messages/domain/usecase/delete-message-use-case';
 import { GetChatUseCase } from '../../features/messages/domain/usecase/get-chat-use-case';
@@ -8,9 +8,6 @@ import { GetMessagesUseCase } from '../../features/messages/domain/usecase/get-m
 import { SearchChatUseCase } from '../../features/messages/domain/usecase/search-chat-use-case';
 import { SendChatMessageUseCase } from '../../features/messages/domain/usecase/send-chat-message-use-case';
 import { MessageRepo } from '../../features/messages/domain/repo/message-repo';
-import { ChatCubit } from '../../features/messages/presentation/bloc/chat-cubit';
-import { MessageCubit } from '../../features/messages/presentation/bloc/message-cubit';
-import { ChatPagination } from '../../features/messages/presentation/pagination/chat-pagination';
 
 /**
  * The chats list and the chat page, everything built anew on every lookup. These load with

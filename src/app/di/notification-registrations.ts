@@ -1,12 +1,14 @@
 import { ApiHelper } from '../../core/api/api-helper';
 import type { ServiceRegistry } from '../../core/di/service-registry';
-import { NotificationRepoImpl } from '../../features/notifications/data/repo-impl/notification-repo-impl';
+import {
+  MentionsPagination,
+  NotificationCubit,
+  NotificationPagination,
+  NotificationRepoImpl,
+} from '../../features/notifications';
 import { NotificationRepo } from '../../features/notifications/domain/repo/notification-repo';
 import { DeleteNotificationUseCase } from '../../features/notifications/domain/usecase/delete-notification-use-case';
 import { GetNotificationUseCase } from '../../features/notifications/domain/usecase/get-notification-use-case';
-import { NotificationCubit } from '../../features/notifications/presentation/bloc/notification-cubit';
-import { MentionsPagination } from '../../features/notifications/presentation/pagination/mentions-pagination';
-import { NotificationPagination } from '../../features/notifications/presentation/pagination/notification-pagination';
 
 /**
  * The notifications page's repository, use cases, lists and state holder, each built anew

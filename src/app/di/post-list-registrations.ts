@@ -1,12 +1,11 @@
 import { sl as appRegistry, type ServiceRegistry } from '../../core/di/service-registry';
-import { MySocialShare } from '../../core/social-share/my-social-share';
+import { MySocialShare, PostCubit } from '../../features/posts';
 import { GetDrawerDataUseCase } from '../../features/feed/domain/usecase/get-drawer-data-use-case';
-import { FeedCubit } from '../../features/feed/presentation/bloc/feed-cubit';
+import { FeedCubit } from '../../features/feed';
 import { AddOrRemoveBookmarkUseCase } from '../../features/posts/domain/usecase/add-or-remove-bookmark-use-case';
 import { DeletePostUseCase } from '../../features/posts/domain/usecase/delete-post-use-case';
 import { LikeUnlikeUseCase } from '../../features/posts/domain/usecase/like-unlike-use-case';
 import { RepostUseCase } from '../../features/posts/domain/usecase/repost-use-case';
-import { PostCubit } from '../../features/posts/presentation/bloc/post-cubit';
 import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
 import { feedPages } from './feed-pages';
 import { registerThreadComponents } from './thread-registrations';

@@ -13,16 +13,18 @@ import { GetProfilePostsUseCase } from '../../features/profile/domain/usecase/ge
 import { GetProfileUseCase } from '../../features/profile/domain/usecase/get-profile-use-case';
 import { UpdateAvatarProfileUseCase } from '../../features/profile/domain/usecase/update-avatar-profile-use-case';
 import { UpdateProfileCoverUseCase } from '../../features/profile/domain/usecase/update-profile-cover-use-case';
-import { FollowersFollowingCubit } from '../../features/profile/presentation/bloc/followers-following-cubit';
-import { ProfileCubit } from '../../features/profile/presentation/bloc/profile-cubit';
 import {
+  BookmarkCubit,
   FollowerPagination,
+  FollowersFollowingCubit,
   FollowingPagination,
-} from '../../features/profile/presentation/pagination/follower-list-pagination';
+  type PostActionUseCases,
+  ProfileCubit,
+  UserLikesCubit,
+  UserMediaCubit,
+  UserPostCubit,
+} from '../../features/profile';
 import { SearchPostUseCase } from '../../features/search/domain/usecase/search-post-use-case';
-import { BookmarkCubit } from '../bookmark-cubit';
-import type { PostActionUseCases } from '../post-list-cubit';
-import { UserLikesCubit, UserMediaCubit, UserPostCubit } from '../profile-post-lists';
 
 /**
  * The state holders of the profile page, its three lists, the followers and following page

@@ -2,9 +2,7 @@ import { sl as appRegistry, type ServiceRegistry } from '../../core/di/service-r
 import { FollowUnFollowUseCase } from '../../features/profile/domain/usecase/follow-un-follow-use-case';
 import { SearchHashtagsUseCase } from '../../features/search/domain/usecase/search-hashtags-use-case';
 import { SearchPeopleUseCase } from '../../features/search/domain/usecase/search-people-use-case';
-import { SearchCubit } from '../../features/search/presentation/bloc/search-cubit';
-import { HashTagPagination } from '../../features/search/presentation/pagination/hash-tag-pagination';
-import { PeoplePagination } from '../../features/search/presentation/pagination/people-pagination';
+import { HashTagPagination, PeoplePagination, SearchCubit } from '../../features/search';
 
 /**
  * The paged hashtag and people searches and the search state holder, each built anew on

@@ -7,7 +7,7 @@ import { UpdatePasswordUseCase } from '../../features/profile/domain/usecase/upd
 import { UpdatePrivacyUseCase } from '../../features/profile/domain/usecase/update-privacy-use-case';
 import { UpdateUserSettingsUseCase } from '../../features/profile/domain/usecase/update-user-settings-use-case';
 import { VerifyUserAccountUseCase } from '../../features/profile/domain/usecase/verify-user-account-use-case';
-import { UserSettingCubit } from '../../features/profile/presentation/bloc/user-setting-cubit';
+import { UserSettingCubit } from '../../features/profile';
 
 /**
  * The settings page's seven use cases and its state holder, each built anew on every lookup.

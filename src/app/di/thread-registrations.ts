@@ -5,8 +5,7 @@ import { GetLikesUseCase } from '../../features/posts/domain/usecase/get-likes-u
 import { GetThreadedPostUseCase } from '../../features/posts/domain/usecase/get-threaded-post-use-case';
 import { LikeUnlikeUseCase } from '../../features/posts/domain/usecase/like-unlike-use-case';
 import { RepostUseCase } from '../../features/posts/domain/usecase/repost-use-case';
-import { ViewPostCubit } from '../../features/posts/presentation/bloc/view-post-cubit';
-import { ShowLikesPagination } from '../../features/posts/presentation/pagination/show-likes-pagination';
+import { ShowLikesPagination, ViewPostCubit } from '../../features/posts';
 import { FollowUnFollowUseCase } from '../../features/profile/domain/usecase/follow-un-follow-use-case';
 import { registerComposerComponents } from './composer-registrations';
 

@@ -104,7 +104,7 @@ export class LocalDataSourceImpl extends LocalDataSource {
     const { LoginResponse, UserAuth } = await replyReaders();
     if (underAuth) {
       return this.memory.auth.of(this.store.getString(authKey), (text) =>
-        readStored(text, UserAuth.fromJson),
+        readStored(text, (json) => UserAuth.fromJson(json)),
       );
     }
     return this.storedReply(LoginResponse)?.auth;
@@ -160,7 +160,7 @@ export class LocalDataSourceImpl extends LocalDataSource {
 
   private storedReply(reader: typeof LoginResponse): LoginResponse | undefined {
     return this.memory.user.of(this.store.getString(userKey), (text) =>
-      readStored(text, reader.fromJson),
+      readStored(text, (json) => reader.fromJson(json)),
     );
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { currentLayerToken } from '../routes/browser-history';
-import { mountFirstPage } from '../routes/router-test-harness';
+import { mountFirstPage } from '../../test-support/router-test-harness';
 import { clearLoginClickTime } from '../utils/is-redundent-click';
 import { OverlayHost } from '../widgets/overlay-host';
 import {

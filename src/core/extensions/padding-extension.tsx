@@ -13,7 +13,7 @@ import type { Observable } from 'rxjs';
 import { AppColors } from '../theme/app-colors';
 import hitAreaStyles from '../widgets/hit-area.module.css';
 import { SvgAssetImage } from '../widgets/svg-asset-image';
-import { useStreamValue } from '../widgets/use-stream-value';
+import { useStreamValue } from '../uistate/use-stream-value';
 import { hideKeyboard } from '../widgets/hide-keyboard';
 
 const longPressMs = 500;

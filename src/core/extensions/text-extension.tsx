@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { AppColors } from '../theme/app-colors';
 import { useFormSubmit } from '../widgets/app-form';
 import { CustomButton } from '../widgets/custom-button';
-import { useStreamValue } from '../widgets/use-stream-value';
+import { useStreamValue } from '../uistate/use-stream-value';
 import { hideKeyboard } from '../widgets/hide-keyboard';
 
 /** The least height of a control a finger must hit. */

@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { rootNavigator } from './root-navigator';
-import { keptPages, mountRouter, shownTitle } from './router-test-harness';
+import { keptPages, mountRouter, shownTitle } from '../../test-support/router-test-harness';
 
 setupIonicReact({ animated: true });
 

@@ -10,7 +10,7 @@ import {
   shownArguments,
   shownTitle,
   testRoutePages,
-} from './router-test-harness';
+} from '../../test-support/router-test-harness';
 import { useLeavingResult } from './use-leaving-result';
 
 let handedBack = 0;

@@ -1,3 +1,4 @@
+import type { PostEntity } from '../../features/posts/domain/entity/post-entity';
 import { FollowUnFollowScreenEnum } from './follow-un-follow-screen-enum';
 import { ProfileNavigationEnum } from './profile-navigation-enum';
 
@@ -58,14 +59,14 @@ export class ChatScreenArguments {
 }
 
 /**
- * Required by its route. `postEntity` is the post as already loaded, shown while the
- * thread loads; it stays untyped here so that the routes do not depend on the posts feature.
+ * Required by its route. `postEntity` is the post as already loaded, shown while the thread
+ * loads.
  */
 export class ViewPostScreenArguments {
   readonly threadId?: number;
-  readonly postEntity?: unknown;
+  readonly postEntity?: PostEntity;
 
-  constructor(init: { threadId?: number; postEntity?: unknown } = {}) {
+  constructor(init: { threadId?: number; postEntity?: PostEntity } = {}) {
     this.threadId = init.threadId;
     this.postEntity = init.postEntity;
   }

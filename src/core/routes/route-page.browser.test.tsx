@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { PendingPage } from './pending-page';
+import { PendingPage } from '../../test-support/pending-page';
 import { SearchScreenArguments, WebViewScreenArguments } from './route-arguments';
 import { routePage } from './route-page-source';
 import type { RoutePath } from './route-paths';
 import { rootNavigator } from './root-navigator';
-import { mountRouter, shownTitle, testRoutePages } from './router-test-harness';
+import { mountRouter, shownTitle, testRoutePages } from '../../test-support/router-test-harness';
 
 const loggedOut = { loggedIn: () => false };
 

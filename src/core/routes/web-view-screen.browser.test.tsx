@@ -4,7 +4,7 @@ import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { installPlatformPorts } from '../../platform/platform-ports';
 import { WebViewScreenArguments } from './route-arguments';
 import { rootNavigator } from './root-navigator';
-import { mountRouter, shownTitle } from './router-test-harness';
+import { mountRouter, shownTitle } from '../../test-support/router-test-harness';
 
 // A page the test server answers with plain text, so the frame runs nothing of the app.
 const framedPage = (n: number) =>

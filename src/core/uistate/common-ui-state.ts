@@ -1,17 +1,13 @@
 import { UnionState } from './union-state';
 
-type Variant = 'initial' | 'loading' | 'success' | 'error';
-
-export interface CommonUIStateHandlers<T, R> {
-  initial: () => R;
-  loading: () => R;
-  success: (value: T | undefined) => R;
-  error: (message: string) => R;
-}
-
-export type CommonUIStateMaybeHandlers<T, R> = Partial<CommonUIStateHandlers<T, R>> & {
-  orElse: () => R;
+type Payloads<T> = {
+  initial: undefined;
+  loading: undefined;
+  success: T | undefined;
+  error: string;
 };
+
+type Variant = keyof Payloads<unknown>;
 
 const sharedConstants = new Map<string, CommonUIState<unknown>>();
 
@@ -20,7 +16,7 @@ const sharedConstants = new Map<string, CommonUIState<unknown>>();
  * error(message). Compared by value; `typeName` stands for the type argument, which
  * the text form names and equality takes into account.
  */
-export class CommonUIState<T> extends UnionState<Variant> {
+export class CommonUIState<T> extends UnionState<Payloads<T>> {
   private constructor(variant: Variant, typeName: string, payload: T | string | undefined) {
     super('CommonUIState', variant, typeName, payload);
   }
@@ -57,33 +53,5 @@ export class CommonUIState<T> extends UnionState<Variant> {
 
   get isLoading(): boolean {
     return this.variant === 'loading';
-  }
-
-  when<R>(handlers: CommonUIStateHandlers<T, R>): R {
-    switch (this.variant) {
-      case 'initial':
-        return handlers.initial();
-      case 'loading':
-        return handlers.loading();
-      case 'success':
-        return handlers.success(this.payload as T | undefined);
-      case 'error':
-        return handlers.error(this.payload as string);
-    }
-  }
-
-  maybeWhen<R>(handlers: CommonUIStateMaybeHandlers<T, R>): R {
-    switch (this.variant) {
-      case 'initial':
-        return handlers.initial ? handlers.initial() : handlers.orElse();
-      case 'loading':
-        return handlers.loading ? handlers.loading() : handlers.orElse();
-      case 'success':
-        return handlers.success
-          ? handlers.success(this.payload as T | undefined)
-          : handlers.orElse();
-      case 'error':
-        return handlers.error ? handlers.error(this.payload as string) : handlers.orElse();
-    }
   }
 }

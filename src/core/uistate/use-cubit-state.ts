@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { skip } from 'rxjs';
 import type { Cubit } from './cubit';
+import { useObserved } from './use-observed';
 
 /** The state holder's current state; the view redraws on every published state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = cubit.stream.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    [cubit],
+  return useObserved(
+    cubit,
+    (c) => c.stream,
+    (c) => c.state,
   );
-  return useSyncExternalStore(subscribe, () => cubit.state);
 }
 
 /** Runs `listener` once for each state published after the view mounted (one-shot reactions). */

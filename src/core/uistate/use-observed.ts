@@ -1,14 +1,22 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Observable } from 'rxjs';
+
+/** What tells of changes: an observable, or anything that takes a listener the same way. */
+export interface Changes {
+  subscribe(onChange: () => void): { unsubscribe(): void };
+}
 
 /**
- * A value of `source` read with `read`, the view redrawn whenever `changesOf(source)` emits.
- * Keyed by `source`, so a stream getter that builds a new observable on each call is
- * subscribed once.
+ * The current value of `source` read with `read`, the view redrawn whenever
+ * `changesOf(source)` tells of a change. Keyed by `source`, so a stream getter that builds a
+ * new observable on each call is subscribed once.
+ *
+ * This is the one way a view follows a value that has a current value: a state holder's
+ * state, a paging controller's, a text controller's text, a view store's value. A stream
+ * with no current value is followed with `useStreamValue`.
  */
 export function useObserved<S, T>(
   source: S,
-  changesOf: (source: S) => Observable<unknown>,
+  changesOf: (source: S) => Changes,
   read: (source: S) => T,
 ): T {
   const subscribe = useCallback(

@@ -12,7 +12,7 @@ import {
 import { useIonScrollElement } from './use-ion-scroll-element';
 import { PullIndicator } from './pull-indicator';
 import { useEdgePull } from './use-edge-pull';
-import { usePagingState } from './use-paging-state';
+import { usePagingState } from '../uistate/use-paging-state';
 
 export type { FirstPageErrorViewProps } from './paged-list-indicators';
 

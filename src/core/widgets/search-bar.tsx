@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
-import { hideKeyboard } from './hide-keyboard';
-import { useControllerText } from './use-controller-text';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { SearchInput } from './search-input';
+import { useControllerText } from '../uistate/use-controller-text';
 import type { FocusNode } from '../stream-validators/focus-node';
 import { TextController } from '../stream-validators/text-controller';
 import { SvgAssetImage } from './svg-asset-image';
@@ -32,33 +32,23 @@ export function SearchBar({
     return focusNode.attach({ focus: () => element.focus(), blur: () => element.blur() });
   }, [focusNode]);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    onTextChange?.(event.currentTarget.value);
-    hideKeyboard();
-  };
-
   return (
     <div className={styles.box}>
       <span className={styles.icon}>
         <SvgAssetImage path="images/search.svg" width={20} />
       </span>
-      <input
+      <SearchInput
         ref={input}
         className={styles.field}
-        type="search"
+        hint={hint}
         value={text}
-        placeholder={hint}
-        aria-label={hint}
-        enterKeyHint="search"
         autoCapitalize="none"
         autoCorrect="off"
-        onChange={(event) => {
-          controller.setText(event.target.value);
-          onTextChange?.(event.target.value);
+        onChange={(next) => {
+          controller.setText(next);
+          onTextChange?.(next);
         }}
-        onKeyDown={onKeyDown}
+        onSearch={(typed) => onTextChange?.(typed)}
       />
     </div>
   );

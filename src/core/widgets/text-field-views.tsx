@@ -11,8 +11,8 @@ import type { FieldValidators } from '../stream-validators/field-validators';
 import type { FocusNode } from '../stream-validators/focus-node';
 import type { FieldEvent } from '../validators/field-event';
 import styles from './text-field-views.module.css';
-import { useControllerText } from './use-controller-text';
-import { useStreamValue } from './use-stream-value';
+import { useControllerText } from '../uistate/use-controller-text';
+import { useStreamValue } from '../uistate/use-stream-value';
 
 /** The longest post or reply text. */
 export const postTextMaxLength = 600;

@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useObserved, type Changes } from '../uistate/use-observed';
 
 /** A value that code outside the view tree sets and a mounted host view draws. */
-export class ViewStore<T> {
+export class ViewStore<T> implements Changes {
   private value: T;
   private readonly listeners = new Set<() => void>();
 
@@ -18,12 +18,17 @@ export class ViewStore<T> {
     for (const listener of this.listeners) listener();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
+  subscribe(listener: () => void): { unsubscribe(): void } {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+    return { unsubscribe: () => this.listeners.delete(listener) };
+  }
 }
 
+/** The store's current value; the view redraws on every change. */
 export function useViewStore<T>(store: ViewStore<T>): T {
-  return useSyncExternalStore(store.subscribe, () => store.current);
+  return useObserved(
+    store,
+    (s) => s,
+    (s) => s.current,
+  );
 }

@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { LoginUseCase } from '../../domain/usecase/login-use-case';
 import { ResetPasswordUseCase } from '../../domain/usecase/reset-password-use-case';
 import { SignUpUseCase } from '../../domain/usecase/sign-up-use-case';
-import { FakeAuthRepo, serviceReply } from './fake-auth-repo';
+import { FakeAuthRepo, serviceReply } from '../../../../test-support/fake-auth-repo';
 import { LoginCubit } from './login-cubit';
 import { ResetPasswordCubit } from './reset-password-cubit';
 import { SignUpCubit } from './sign-up-cubit';

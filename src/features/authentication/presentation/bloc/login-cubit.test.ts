@@ -7,7 +7,7 @@ import type { FieldValidators } from '../../../../core/stream-validators/field-v
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { fieldError, type FieldEvent } from '../../../../core/validators/field-event';
 import { LoginUseCase } from '../../domain/usecase/login-use-case';
-import { FakeAuthRepo, serviceReply } from './fake-auth-repo';
+import { FakeAuthRepo, serviceReply } from '../../../../test-support/fake-auth-repo';
 import { LoginCubit } from './login-cubit';
 
 const reply = serviceReply('You have logged in successfully');

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { type Failure, ServerFailure } from '../../../../core/failure/failure';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { ResetPasswordUseCase } from '../../domain/usecase/reset-password-use-case';
-import { FakeAuthRepo } from './fake-auth-repo';
+import { FakeAuthRepo } from '../../../../test-support/fake-auth-repo';
 import { ResetPasswordCubit } from './reset-password-cubit';
 
 function resetForm(answer: () => Promise<Result<string, Failure>> = async () => ok('Requested')) {

@@ -7,7 +7,7 @@ import type { FieldValidators } from '../../../../core/stream-validators/field-v
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { fieldError, fieldValue, type FieldEvent } from '../../../../core/validators/field-event';
 import { SignUpUseCase } from '../../domain/usecase/sign-up-use-case';
-import { FakeAuthRepo, serviceReply } from './fake-auth-repo';
+import { FakeAuthRepo, serviceReply } from '../../../../test-support/fake-auth-repo';
 import { SignUpCubit } from './sign-up-cubit';
 
 const created = serviceReply('Your account has been created');

@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 import { describe, expect, it, vi } from 'vitest';
-import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import { PostOptionsEnum } from '../../../posts';
 import { ServerFailure, type Failure } from '../../../../core/failure/failure';
-import { ScreenType } from '../../../../core/routes/screen-type';
+import { ScreenType } from './screen-type';
 import type { PostEntity } from '../../../posts/domain/entity/post-entity';
 import {
   aPost,
@@ -10,7 +10,7 @@ import {
   postUseCases,
   rowSummary,
   stateText,
-} from '../../../posts/presentation/bloc/fake-post-repo';
+} from '../../../../test-support/fake-post-repo';
 import { ProfileEntity } from '../../../profile/domain/entity/profile-entity';
 import type { ProfileRepo } from '../../../profile/domain/repo/profile-repo';
 import type { FeedRepo } from '../../domain/repo/feed-repo';

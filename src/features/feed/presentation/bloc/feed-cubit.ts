@@ -1,6 +1,12 @@
 import type { Result } from 'neverthrow';
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
-import type { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import {
+  PostInteractionMixin,
+  type PostOptionsEnum,
+  runPostOption,
+  undoRepost,
+  youRepostRow,
+} from '../../../posts';
 import type { Failure } from '../../../../core/failure/failure';
 import {
   getItemWithoutAd,
@@ -8,8 +14,8 @@ import {
   offsetKeyOf,
 } from '../../../../core/pagination/post-list-extensions';
 import { PostPaginatonCubit } from '../../../../core/pagination/post-paginaton-cubit';
-import type { HomeShell } from '../../../../core/routes/home-shell';
-import { ScreenType } from '../../../../core/routes/screen-type';
+import type { HomeShell } from '../pages/home-shell';
+import { ScreenType } from './screen-type';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { unit, type UseCase } from '../../../../core/usecase/use-case';
 import type { PostEntity } from '../../../posts/domain/entity/post-entity';
@@ -17,12 +23,6 @@ import type { AddOrRemoveBookmarkUseCase } from '../../../posts/domain/usecase/a
 import type { DeletePostUseCase } from '../../../posts/domain/usecase/delete-post-use-case';
 import type { LikeUnlikeUseCase } from '../../../posts/domain/usecase/like-unlike-use-case';
 import type { RepostUseCase } from '../../../posts/domain/usecase/repost-use-case';
-import {
-  PostInteractionMixin,
-  runPostOption,
-  undoRepost,
-} from '../../../posts/presentation/bloc/post-interaction-mixin';
-import { youRepostRow } from '../../../posts/presentation/bloc/post-rows';
 import type { ProfileEntity } from '../../../profile/domain/entity/profile-entity';
 import type { GetDrawerDataUseCase } from '../../domain/usecase/get-drawer-data-use-case';
 

@@ -9,9 +9,9 @@ export interface CreatePostCardProps {
 }
 
 /**
- * The pages the home shell hosts and the composer card of its "+" button. They belong to
- * other parts of the app, so the composition root hands them in; each page finds the
- * shell through `useHomeShell` to switch back.
+ * The pages the home shell hosts and the composer card of its "+" button. The composition
+ * root hands them in, each loading with what it looks up in the registry at its first
+ * showing; each page finds the shell through `useHomeShell` to switch back.
  */
 export interface HomeShellPages {
   readonly message: ComponentType;

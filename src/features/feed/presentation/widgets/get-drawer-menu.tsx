@@ -10,12 +10,12 @@ import {
   ProfileScreenArguments,
   WebViewScreenArguments,
 } from '../../../../core/routes/route-arguments';
-import { ScreenType } from '../../../../core/routes/screen-type';
+import { ScreenType } from '../bloc/screen-type';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { AppIcons } from '../../../../core/theme/app-icons';
 import { useProvidedCubit } from '../../../../core/uistate/cubit-provider';
 import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
-import { useDrawer } from '../../../../core/widgets/drawer-menu';
+import { useDrawer } from './drawer-menu';
 import { SvgAssetImage } from '../../../../core/widgets/svg-asset-image';
 import type { ProfileEntity } from '../../../profile/domain/entity/profile-entity';
 import { FeedCubit } from '../bloc/feed-cubit';

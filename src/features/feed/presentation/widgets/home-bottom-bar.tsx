@@ -1,4 +1,4 @@
-import type { ScreenType } from '../../../../core/routes/screen-type';
+import type { ScreenType } from '../bloc/screen-type';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { listIconPaths } from '../../../../core/widgets/list-icon-paths';
 import { assetUrl } from '../../../../core/widgets/asset-url';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatMessage } from '../../../../core/api/response-models/chat-message';
+import { ChatMessage } from './chat-message';
 import { hostPageUrl } from '../../../../core/constants/config';
 import { ChatsResponse } from '../../data/models/response/chats-response';
 import { ChatEntity, ChatMediaType } from './chat-entity';

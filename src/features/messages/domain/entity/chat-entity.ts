@@ -1,11 +1,13 @@
-import type { ChatMessage } from '../../../../core/api/response-models/chat-message';
+import type { ChatMessage } from './chat-message';
 import { getCurrentFormattedTime } from '../../../../core/extensions/date-extension';
 import { networkMediaAddress } from '../../../../core/media/network-media-address';
 
-export enum ChatMediaType {
-  TEXT = 'TEXT',
-  IMAGE = 'IMAGE',
-}
+export const ChatMediaType = {
+  TEXT: 'TEXT',
+  IMAGE: 'IMAGE',
+} as const;
+
+export type ChatMediaType = (typeof ChatMediaType)[keyof typeof ChatMediaType];
 
 export interface ChatEntityFields {
   time?: string;

@@ -21,7 +21,7 @@ import type { MessageRepo } from '../../domain/repo/message-repo';
 import { SendChatMessageUseCase } from '../../domain/usecase/send-chat-message-use-case';
 import { ChatPagination } from '../pagination/chat-pagination';
 import { ChatCubit } from './chat-cubit';
-import { FakeMessageRepo } from './fake-message-repo';
+import { FakeMessageRepo } from '../../../../test-support/fake-message-repo';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const message = (id: number, text = `m${id}`) =>

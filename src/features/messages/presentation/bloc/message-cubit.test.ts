@@ -6,7 +6,7 @@ import { ChatEntity } from '../../domain/entity/chat-entity';
 import { MessageEntity } from '../../domain/entity/message-entity';
 import { DeleteAllMessagesUseCase } from '../../domain/usecase/delete-all-messages-use-case';
 import { GetMessagesUseCase } from '../../domain/usecase/get-messages-use-case';
-import { FakeMessageRepo } from './fake-message-repo';
+import { FakeMessageRepo } from '../../../../test-support/fake-message-repo';
 import { MessageCubit } from './message-cubit';
 import { MessageState } from './message-state';
 
@@ -164,5 +164,21 @@ describe('MessageState', () => {
   ])('compares by value and reads as %s', (state, text) => {
     expect(String(state)).toBe(text);
     expect(state.equals(MessageState.success([1, 2]))).toBe(state.variant === 'success');
+  });
+
+  it.each([
+    [MessageState.loading<number[]>(), 'loading'],
+    [MessageState.noData<number[]>(), 'no chats'],
+    [MessageState.success([3]), 'success 3'],
+    [MessageState.error<number[]>('Oops'), 'error Oops'],
+  ])('hands %s to its own handler with what it carries', (state, answer) => {
+    const shown = state.when({
+      initial: () => 'initial',
+      loading: () => 'loading',
+      success: (value) => `success ${value.join()}`,
+      noData: () => 'no chats',
+      error: (message) => `error ${message}`,
+    });
+    expect(shown).toBe(answer);
   });
 });

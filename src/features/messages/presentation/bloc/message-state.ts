@@ -1,20 +1,20 @@
 import { UnionState } from '../../../../core/uistate/union-state';
 
-type Variant = 'initial' | 'loading' | 'success' | 'noData' | 'error';
+type Payloads<T> = {
+  initial: undefined;
+  loading: undefined;
+  success: T;
+  noData: undefined;
+  error: string;
+};
 
-export interface MessageStateHandlers<T, R> {
-  initial: () => R;
-  loading: () => R;
-  success: (value: T) => R;
-  noData: () => R;
-  error: (message: string) => R;
-}
+type Variant = keyof Payloads<unknown>;
 
 /**
  * What the chats list shows: initial, loading, success(value), noData (the member has no
  * chats) or error(message). Compared by value; `typeName` stands for the type argument.
  */
-export class MessageState<T> extends UnionState<Variant> {
+export class MessageState<T> extends UnionState<Payloads<T>> {
   private constructor(variant: Variant, typeName: string, payload: T | string | undefined) {
     super('MessageState', variant, typeName, payload);
   }
@@ -37,20 +37,5 @@ export class MessageState<T> extends UnionState<Variant> {
 
   static error<T>(message: string, typeName = 'dynamic'): MessageState<T> {
     return new MessageState<T>('error', typeName, message);
-  }
-
-  when<R>(handlers: MessageStateHandlers<T, R>): R {
-    switch (this.variant) {
-      case 'initial':
-        return handlers.initial();
-      case 'loading':
-        return handlers.loading();
-      case 'success':
-        return handlers.success(this.payload as T);
-      case 'noData':
-        return handlers.noData();
-      case 'error':
-        return handlers.error(this.payload as string);
-    }
   }
 }

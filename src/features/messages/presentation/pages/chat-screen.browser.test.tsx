@@ -5,11 +5,11 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { injectFault, requestLog, resetStandIn } from '../../../../../stand-in/control-client';
 import { closeTopDialog } from '../../../../core/extensions/context-extension';
-import { PushNotificationHelper } from '../../../../core/push-notification/push-notification-helper';
+import { PushNotificationHelper } from '../../../notifications';
 import { ChatScreenArguments } from '../../../../core/routes/route-arguments';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
 import { routePage } from '../../../../core/routes/route-page-source';
-import { mountRouter, testRoutePages } from '../../../../core/routes/router-test-harness';
+import { mountRouter, testRoutePages } from '../../../../test-support/router-test-harness';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import type { FakePorts } from '../../../../platform/fake-platform-ports';
 import {

@@ -13,7 +13,7 @@ import { AppIcons } from '../../../../core/theme/app-icons';
 import { useCubitState } from '../../../../core/uistate/use-cubit-state';
 import { CustomAnimatedWidget } from '../../../../core/widgets/custom-animated-widget';
 import { LoadingBar } from '../../../../core/widgets/loading-bar';
-import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../../../posts';
 import { toSearchBarField } from '../../../../core/widgets/search-bar';
 import { useIonScrollElement } from '../../../../core/widgets/use-ion-scroll-element';
 import { SvgAssetImage } from '../../../../core/widgets/svg-asset-image';

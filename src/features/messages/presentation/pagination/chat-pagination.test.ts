@@ -6,7 +6,7 @@ import type { ChatRequestModel } from '../../data/models/request/chat-request-mo
 import { ChatEntity } from '../../domain/entity/chat-entity';
 import { GetChatUseCase } from '../../domain/usecase/get-chat-use-case';
 import { SearchChatUseCase } from '../../domain/usecase/search-chat-use-case';
-import { FakeMessageRepo } from '../bloc/fake-message-repo';
+import { FakeMessageRepo } from '../../../../test-support/fake-message-repo';
 import { ChatPagination } from './chat-pagination';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import type { TextController } from '../../../../core/stream-validators/text-controller';
 import { keepsSnackBarClear } from '../../../../core/widgets/snack-bar-clearance';
 import { SvgAssetImage } from '../../../../core/widgets/svg-asset-image';
-import { useControllerText } from '../../../../core/widgets/use-controller-text';
+import { useControllerText } from '../../../../core/uistate/use-controller-text';
 import styles from './chat-input-row.module.css';
 
 export interface ChatInputRowProps {

@@ -7,7 +7,7 @@ import {
   NextPageRetryRow,
   NextPageSpinnerRow,
 } from '../../../../core/widgets/paged-list-indicators';
-import { usePagingState } from '../../../../core/widgets/use-paging-state';
+import { usePagingState } from '../../../../core/uistate/use-paging-state';
 import { rowKey } from './row-key';
 import { PullIndicator } from '../../../../core/widgets/pull-indicator';
 import { useEdgePull } from '../../../../core/widgets/use-edge-pull';

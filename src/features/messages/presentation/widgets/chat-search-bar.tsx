@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { hideKeyboard } from '../../../../core/extensions/context-extension';
 import { iconPaths, InlineIcon } from '../../../../core/widgets/inline-icon';
+import { SearchInput } from '../../../../core/widgets/search-input';
 import { SvgAssetImage } from '../../../../core/widgets/svg-asset-image';
 import styles from './chat-search-bar.module.css';
 
@@ -54,21 +54,15 @@ export function ChatSearchBar({ onBack, onQuery, menu }: ChatSearchBarProps) {
         <InlineIcon path={iconPaths.back} />
       </button>
       {open ? (
-        <input
+        <SearchInput
           ref={input}
           className={styles.field}
-          type="search"
+          hint={hint}
           value={text}
-          placeholder={hint}
-          aria-label={hint}
-          enterKeyHint="search"
-          onChange={(event) => change(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-            event.preventDefault();
+          onChange={change}
+          onSearch={(typed) => {
             clearTimeout(pending.current);
-            onQuery(text);
-            hideKeyboard();
+            onQuery(typed);
           }}
         />
       ) : (

@@ -1,7 +1,10 @@
-export enum NotificationOrMentionEnum {
-  NOTIFICATIONS = 'NOTIFICATIONS',
-  MENTIONS = 'MENTIONS',
-}
+export const NotificationOrMentionEnum = {
+  NOTIFICATIONS: 'NOTIFICATIONS',
+  MENTIONS: 'MENTIONS',
+} as const;
+
+export type NotificationOrMentionEnum =
+  (typeof NotificationOrMentionEnum)[keyof typeof NotificationOrMentionEnum];
 
 /** One page request of the notifications or the mentions. */
 export class NotificationOrMentionRequestModel {

@@ -1,7 +1,4 @@
-import {
-  getNotificationType,
-  getTitleFromNotificationType,
-} from '../../../../core/push-notification/notification-type';
+import { getNotificationType, getTitleFromNotificationType } from './notification-type';
 import { isVerifiedUser } from '../../../../core/extensions/string-extension';
 import type { NotificationModel } from '../../data/models/notification-response';
 

@@ -4,25 +4,24 @@ import {
   showOkCancelAlertDialog,
   showSnackBar,
 } from '../../../../core/extensions/context-extension';
-import { useHomeShell } from '../../../../core/routes/home-shell';
+import { ScreenType, useHomeShell } from '../../../feed';
 import {
   ProfileScreenArguments,
   ViewPostScreenArguments,
 } from '../../../../core/routes/route-arguments';
 import { ProfileNavigationEnum } from '../../../../core/routes/profile-navigation-enum';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
-import { ScreenType } from '../../../../core/routes/screen-type';
-import { threadIdOf } from '../../../../core/routes/thread-id-of';
+import { threadIdOf } from '../thread-id-of';
 import { AppIcons } from '../../../../core/theme/app-icons';
 import { CubitProvider, useProvidedCubit } from '../../../../core/uistate/cubit-provider';
 import { CustomAnimatedWidget } from '../../../../core/widgets/custom-animated-widget';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
-import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../../../posts';
 import { PagedListView } from '../../../../core/widgets/paged-list-view';
 import { SlideBottomWidget } from '../../../../core/widgets/slide-bottom-widget';
 import { keepsSnackBarClear } from '../../../../core/widgets/snack-bar-clearance';
 import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import type { NotificationEntity } from '../../domain/entity/notification-entity';
 import { NotificationCubit } from '../bloc/notification-cubit';
 import {

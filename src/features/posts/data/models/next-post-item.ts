@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
-import { postTextShape } from '../../../../core/api/response-models/feed';
-import { FeedMedia } from '../../../../core/api/response-models/feed-media';
-import { Owner } from '../../../../core/api/response-models/owner';
-import { ReplyTo } from '../../../../core/api/response-models/reply-to';
-import { Reposter } from '../../../../core/api/response-models/reposter';
+import { postTextShape } from './feed';
+import { FeedMedia } from './feed-media';
+import { Owner } from './owner';
+import { ReplyTo } from './reply-to';
+import { Reposter } from './reposter';
 import {
   emptyAsList,
   emptyAsNone,

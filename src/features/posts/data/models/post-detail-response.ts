@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { jsonOptional } from '../../../../core/api/json-optional';
 import { replyRecord } from '../../../../core/api/reply-record';
-import { Feed } from '../../../../core/api/response-models/feed';
+import { Feed } from './feed';
 import { NextPostItem } from './next-post-item';
 
 /** The thread of one post: the posts above it ("prev"), the post, and the replies ("next"). */

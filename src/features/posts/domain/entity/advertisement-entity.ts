@@ -1,4 +1,4 @@
-import type { AdvertisementResponse } from '../../../../core/api/response-models/advertisement-response';
+import type { AdvertisementResponse } from '../../data/models/advertisement-response';
 
 /** What the sponsored card shows. Compared by identity. */
 export class AdvertisementEntity {

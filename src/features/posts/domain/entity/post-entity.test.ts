@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Feed } from '../../../../core/api/response-models/feed';
+import { Feed } from '../../data/models/feed';
 import { hostPageUrl } from '../../../../core/constants/config';
 import { MediaTypeEnum } from '../../../../core/media/media-type-enum';
 import { postJson, sponsoredJson } from '../../../../test-support/post-json';

@@ -1,7 +1,7 @@
-import type { AdvertisementResponse } from '../../../../core/api/response-models/advertisement-response';
-import type { Feed } from '../../../../core/api/response-models/feed';
+import type { AdvertisementResponse } from '../../data/models/advertisement-response';
+import type { Feed } from '../../data/models/feed';
 import { deepHash, type ValueEquatable } from '../../../../core/utils/deep-equals';
-import { fakeData } from '../../../../core/utils/fake-data';
+import { fakeData } from './fake-data';
 import type { NextPostItem } from '../../data/models/next-post-item';
 import { AdvertisementEntity } from './advertisement-entity';
 import { PostMedia } from './post-media';

@@ -5,7 +5,13 @@ import type { TextModelWithOffset } from '../../../../core/pagination/text-model
 import type { SearchRepo } from '../../../search/domain/repo/search-repo';
 import { SearchPostUseCase } from '../../../search/domain/usecase/search-post-use-case';
 import type { PostEntity } from '../../domain/entity/post-entity';
-import { aPost, FakePostRepo, postUseCases, rowSummary, stateText } from './fake-post-repo';
+import {
+  aPost,
+  FakePostRepo,
+  postUseCases,
+  rowSummary,
+  stateText,
+} from '../../../../test-support/fake-post-repo';
 import { youRowDelayMs } from './post-interaction-mixin';
 import { PostCubit } from './post-cubit';
 

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import type { PostOptionsEnum } from '../widgets/post-options-enum';
 import type { Failure } from '../../../../core/failure/failure';
 import {
   getItemWithoutAd,

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import { PostOptionsEnum } from '../widgets/post-options-enum';
 import { ServerFailure, type Failure } from '../../../../core/failure/failure';
 import type { PagingController } from '../../../../core/pagination/paging-controller';
 import { Strings } from '../../../../core/theme/strings';

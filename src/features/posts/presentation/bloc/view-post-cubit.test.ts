@@ -6,7 +6,7 @@ import { PostDetailResponse } from '../../data/models/post-detail-response';
 import type { PostEntity } from '../../domain/entity/post-entity';
 import type { PostRepo } from '../../domain/repo/post-repo';
 import { GetThreadedPostUseCase } from '../../domain/usecase/get-threaded-post-use-case';
-import { FakePostRepo, postUseCases, stateText } from './fake-post-repo';
+import { FakePostRepo, postUseCases, stateText } from '../../../../test-support/fake-post-repo';
 import { ViewPostCubit } from './view-post-cubit';
 
 function item(id: number, replys: Record<string, unknown>[] = []): Record<string, unknown> {

@@ -6,7 +6,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { LocalDataSource } from '../../../../core/datasource/local-data-source';
 import { sl } from '../../../../core/di/service-registry';
-import { MySocialShare } from '../../../../core/social-share/my-social-share';
+import { MySocialShare } from '../my-social-share';
 import { clearLoginClickTime } from '../../../../core/utils/is-redundent-click';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { closeTopOverlay } from '../../../../core/widgets/overlay-stack';
@@ -22,7 +22,12 @@ import type { FindPublishedPostUseCase } from '../../domain/usecase/find-publish
 import { GetThreadedPostUseCase } from '../../domain/usecase/get-threaded-post-use-case';
 import type { UploadMediaUseCase } from '../../domain/usecase/upload-media-use-case';
 import { CreatePostCubit, type LinkPreviewPoster } from '../bloc/create-post-cubit';
-import { aPost, FakePostRepo, postUseCases, type HeldRequest } from '../bloc/fake-post-repo';
+import {
+  aPost,
+  FakePostRepo,
+  postUseCases,
+  type HeldRequest,
+} from '../../../../test-support/fake-post-repo';
 import { UnpublishedUploads } from '../bloc/unpublished-uploads';
 import { ViewPostCubit } from '../bloc/view-post-cubit';
 import { openReplySheet } from './view-post-screen';

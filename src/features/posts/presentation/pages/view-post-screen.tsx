@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import { PostOptionsEnum } from '../widgets/post-options-enum';
 import { sl } from '../../../../core/di/service-registry';
 import {
   hideKeyboard,
@@ -13,7 +13,7 @@ import { useCubitListener, useCubitState } from '../../../../core/uistate/use-cu
 import { iconPaths, InlineIcon } from '../../../../core/widgets/inline-icon';
 import { LoadingBar } from '../../../../core/widgets/loading-bar';
 import { openOverlay } from '../../../../core/widgets/overlay-stack';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import type { PostEntity } from '../../domain/entity/post-entity';
 import { CreatePostCubit } from '../bloc/create-post-cubit';
 import { ViewPostCubit } from '../bloc/view-post-cubit';

@@ -3,20 +3,25 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import { PostOptionsEnum } from '../widgets/post-options-enum';
 import { sl } from '../../../../core/di/service-registry';
 import { PagingController } from '../../../../core/pagination/paging-controller';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
-import { MySocialShare } from '../../../../core/social-share/my-social-share';
+import { MySocialShare } from '../my-social-share';
 import { clearLoginClickTime } from '../../../../core/utils/is-redundent-click';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { closeTopOverlay } from '../../../../core/widgets/overlay-stack';
-import { openPendingSheet } from '../../../../core/widgets/pending-sheet';
+import { openPendingSheet } from '../../../../test-support/pending-sheet';
 import { createFakePlatformPorts } from '../../../../platform/fake-platform-ports';
 import { installPlatformPorts } from '../../../../platform/platform-ports';
 import { AdvertisementEntity } from '../../domain/entity/advertisement-entity';
 import type { PostEntity } from '../../domain/entity/post-entity';
-import { aPost, FakePostRepo, postUseCases, type HeldRequest } from '../bloc/fake-post-repo';
+import {
+  aPost,
+  FakePostRepo,
+  postUseCases,
+  type HeldRequest,
+} from '../../../../test-support/fake-post-repo';
 import { PostCubit } from '../bloc/post-cubit';
 import type { SearchPostUseCase } from '../../../search/domain/usecase/search-post-use-case';
 import { GetLikesUseCase } from '../../domain/usecase/get-likes-use-case';

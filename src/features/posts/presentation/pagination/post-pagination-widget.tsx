@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, type MouseEvent, type ReactNode } from 'react';
-import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import { PostOptionsEnum } from '../widgets/post-options-enum';
 import { hideKeyboard, showDeleteDialog } from '../../../../core/extensions/context-extension';
 import type { PagingController } from '../../../../core/pagination/paging-controller';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
@@ -8,13 +8,13 @@ import { useObserved } from '../../../../core/uistate/use-observed';
 import { CustomFirstPageView } from '../../../../core/widgets/custom-first-page-view';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { listIconPaths } from '../../../../core/widgets/list-icon-paths';
-import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../widgets/no-data-found-screen';
 import {
   PagedListView,
   type FirstPageErrorViewProps,
 } from '../../../../core/widgets/paged-list-view';
-import { PrivacyProtectedErrorView } from '../../../../core/widgets/privacy-protected-error-view';
-import { PromotedWidget } from '../../../../core/widgets/promoted-widget';
+import { PrivacyProtectedErrorView } from '../widgets/privacy-protected-error-view';
+import { PromotedWidget } from '../widgets/promoted-widget';
 import { PostEntity } from '../../domain/entity/post-entity';
 import { indexOfRow, rowKeyOf } from '../bloc/post-rows';
 import { PostItem } from '../widgets/post-item';

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/failure/failure';
-import { FollowUnFollowMixin } from '../../../../core/mixins/follow-un-follow-mixin';
+import { FollowUnFollowMixin } from '../../../profile';
 import { CustomPagination } from '../../../../core/pagination/custom-pagination';
 import type { FollowUnFollowUseCase } from '../../../profile/domain/usecase/follow-un-follow-use-case';
 import type { PeopleEntity } from '../../../search/domain/entity/people-entity';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OgData, OgProperty } from '../../../../core/common/add-thumbnail/extract-og-data';
+import type { OgData, OgProperty } from './add-thumbnail/extract-og-data';
 import {
   ComposerLinkPreview,
   linkPreviewForm,

@@ -1,5 +1,5 @@
-import type { OgData } from '../../../../core/common/add-thumbnail/extract-og-data';
-import { holdsWebMarker } from '../../../../core/utils/check-link';
+import type { OgData } from './add-thumbnail/extract-og-data';
+import { holdsWebMarker } from './check-link';
 import { isValidUrl } from '../../../../core/validators/url-pattern';
 
 /** The composer's link preview: what the card shows and publishes with the text. */

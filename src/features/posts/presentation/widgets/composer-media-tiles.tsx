@@ -1,11 +1,8 @@
 import type { MediaData } from '../../../../core/media/media-data';
 import { MediaTypeEnum } from '../../../../core/media/media-type-enum';
-import { openMediaOpener } from '../../../../core/widgets/media-opener/media-opener';
-import { GiphyWidget } from '../../../../core/widgets/thumbnail-widget/giphy-widget';
-import {
-  imageTileWidth,
-  ThumbnailWidget,
-} from '../../../../core/widgets/thumbnail-widget/thumbnail-widget';
+import { openMediaOpener } from './media-opener/media-opener';
+import { GiphyWidget } from './thumbnail-widget/giphy-widget';
+import { imageTileWidth, ThumbnailWidget } from './thumbnail-widget/thumbnail-widget';
 import styles from './create-post-card.module.css';
 
 /** The attached media as tiles: a tap opens an image or video full screen, the mark detaches. */

@@ -16,9 +16,7 @@ import { FollowUnFollowUseCase } from '../../../profile/domain/usecase/follow-un
 import type { SearchRepo } from '../../../search/domain/repo/search-repo';
 import { SearchHashtagsUseCase } from '../../../search/domain/usecase/search-hashtags-use-case';
 import { SearchPeopleUseCase } from '../../../search/domain/usecase/search-people-use-case';
-import { SearchCubit } from '../../../search/presentation/bloc/search-cubit';
-import { HashTagPagination } from '../../../search/presentation/pagination/hash-tag-pagination';
-import { PeoplePagination } from '../../../search/presentation/pagination/people-pagination';
+import { HashTagPagination, PeoplePagination, SearchCubit } from '../../../search';
 import { MediaEntity } from '../../domain/entity/media-entity';
 import type { PostRepo } from '../../domain/repo/post-repo';
 import { CreatePostUseCase } from '../../domain/usecase/create-post-use-case';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { map } from 'rxjs';
-import { SimpleUrlPreview } from '../../../../core/common/add-thumbnail/simple-url-preview';
-import { SimpleUrlPreviewWeb } from '../../../../core/common/add-thumbnail/simple-url-preview-web';
-import { ogDataFetcher } from '../../../../core/common/add-thumbnail/og-data-fetcher';
+import { SimpleUrlPreview } from './add-thumbnail/simple-url-preview';
+import { SimpleUrlPreviewWeb } from './add-thumbnail/simple-url-preview-web';
+import { ogDataFetcher } from './add-thumbnail/og-data-fetcher';
 import { AC } from '../../../../core/constants/app-constants';
 import { isGifSearchSetUp } from '../../../../core/constants/config';
 import { LocalDataSource } from '../../../../core/datasource/local-data-source';
@@ -24,17 +24,13 @@ import { AppIcons } from '../../../../core/theme/app-icons';
 import { assetUrl } from '../../../../core/widgets/asset-url';
 import { useCubitListener, useCubitState } from '../../../../core/uistate/use-cubit-state';
 import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
-import {
-  checkYouTubeLink,
-  holdsWebMarker,
-  holdsYouTubeMarker,
-} from '../../../../core/utils/check-link';
+import { checkYouTubeLink, holdsWebMarker, holdsYouTubeMarker } from './check-link';
 import { dismissProgress, showProgress } from '../../../../core/widgets/global-loading-overlay';
 import { iconPaths, InlineIcon } from '../../../../core/widgets/inline-icon';
 import { LoadingBar } from '../../../../core/widgets/loading-bar';
 import { toNoBorderTextField, toPostBuilder } from '../../../../core/widgets/text-field-views';
-import { useControllerText } from '../../../../core/widgets/use-controller-text';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useControllerText } from '../../../../core/uistate/use-controller-text';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import { platformPorts } from '../../../../platform/platform-ports';
 import type { HashTagEntity } from '../../../search/domain/entity/hash-tag-entity';
 import type { PeopleEntity } from '../../../search/domain/entity/people-entity';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../core/theme/app-colors';
-import { countedActionName } from '../../../../core/widgets/counted-action-name';
-import { PngIcon } from '../../../../core/widgets/png-icon';
+import { countedActionName } from './counted-action-name';
+import { PngIcon } from './png-icon';
 import type { PostEntity } from '../../domain/entity/post-entity';
 import styles from './post-item.module.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import type { PostOptionsEnum } from './post-options-enum';
 import { sl } from '../../../../core/di/service-registry';
 import { hideKeyboard, showSnackBar } from '../../../../core/extensions/context-extension';
 import { toSubTitle1 } from '../../../../core/extensions/string-extension-views';
@@ -9,15 +9,15 @@ import {
   ProfileScreenArguments,
   SearchScreenArguments,
 } from '../../../../core/routes/route-arguments';
-import { MySocialShare } from '../../../../core/social-share/my-social-share';
+import { MySocialShare } from '../my-social-share';
 import { AppIcons } from '../../../../core/theme/app-icons';
 import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
-import { CheckLink } from '../../../../core/utils/check-link';
+import { CheckLink } from './check-link';
 import { parseHtmlString } from '../../../../core/utils/post-helper/parse-html-string';
 import { mentionOf } from '../../../../core/utils/post-helper/open-tapped-link';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { listIconPaths } from '../../../../core/widgets/list-icon-paths';
-import { CustomSlider } from '../../../../core/widgets/slider/custom-slider';
+import { CustomSlider } from './slider/custom-slider';
 import { useViewStore } from '../../../../core/widgets/view-store';
 import type { PostEntity } from '../../domain/entity/post-entity';
 import { loginResponseFeed } from '../login-response-feed';

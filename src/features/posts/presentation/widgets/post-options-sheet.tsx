@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
-import { PngIcon } from '../../../../core/widgets/png-icon';
+import { PostOptionsEnum } from './post-options-enum';
+import { PngIcon } from './png-icon';
 import { openOverlay } from '../../../../core/widgets/overlay-stack';
 import styles from './post-options-sheet.module.css';
 

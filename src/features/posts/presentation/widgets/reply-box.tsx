@@ -12,7 +12,7 @@ import {
   toTextField,
   type TextFieldDecoration,
 } from '../../../../core/widgets/text-field-views';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import { platformPorts } from '../../../../platform/platform-ports';
 import type { Observable } from 'rxjs';
 import { getMediaWidget } from './composer-media-tiles';

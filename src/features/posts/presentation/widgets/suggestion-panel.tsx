@@ -5,7 +5,7 @@ import { parseHtmlString } from '../../../../core/utils/post-helper/parse-html-s
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { NextPageRetryRow, PageSpinner } from '../../../../core/widgets/paged-list-indicators';
-import { usePagingState } from '../../../../core/widgets/use-paging-state';
+import { usePagingState } from '../../../../core/uistate/use-paging-state';
 import type { HashTagEntity } from '../../../search/domain/entity/hash-tag-entity';
 import type { PeopleEntity } from '../../../search/domain/entity/people-entity';
 import styles from './create-post-card.module.css';

@@ -1,4 +1,4 @@
-import type { PostOptionsEnum } from '../../../../core/constants/post-options-enum';
+import type { PostOptionsEnum } from './post-options-enum';
 import { toRoundNetworkImage } from '../../../../core/extensions/string-extension-views';
 import { serviceImageUrl } from '../../../../core/utils/absolute-media-url';
 import type { PostEntity } from '../../domain/entity/post-entity';

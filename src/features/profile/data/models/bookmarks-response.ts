@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { rowsOf } from '../../../../core/api/list-reply';
 import { replyModel, replyRecord } from '../../../../core/api/reply-record';
-import { Feed } from '../../../../core/api/response-models/feed';
+import { Feed } from '../../../posts';
 
 /** The reply of "get_bookmarks": the member's bookmarked posts. */
 export const BookmarksResponse = replyModel(

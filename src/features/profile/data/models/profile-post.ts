@@ -1,5 +1,4 @@
-import { Feed } from '../../../../core/api/response-models/feed';
-import { FeedMedia } from '../../../../core/api/response-models/feed-media';
+import { Feed, FeedMedia } from '../../../posts';
 
 /**
  * One post of a profile list. It carries the same keys, types and empty-value rules as a

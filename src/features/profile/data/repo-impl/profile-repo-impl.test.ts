@@ -1,7 +1,7 @@
 import { sharedStandIn } from '../../../../../stand-in/test-helpers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { injectFault, requestLog } from '../../../../../stand-in/control-client';
-import { PushNotificationHelper } from '../../../../core/push-notification/push-notification-helper';
+import { PushNotificationHelper } from '../../../notifications';
 import { demoLogin, fixtureMembers } from '../../../../../stand-in/fixture';
 import {
   carriesTokenOnce,

@@ -8,7 +8,7 @@ import { replyRecord } from '../../../../core/api/reply-record';
 import type { LocalDataSource } from '../../../../core/datasource/local-data-source';
 import { ownUserId } from '../../../../core/datasource/own-user-id';
 import type { Failure } from '../../../../core/failure/failure';
-import { PushNotificationHelper } from '../../../../core/push-notification/push-notification-helper';
+import { PushNotificationHelper } from '../../../notifications';
 import { readUploadPart } from '../../../../core/media/read-upload-part';
 import { pageSize } from '../../../../core/pagination/page-size';
 import { PostEntity } from '../../../posts/domain/entity/post-entity';

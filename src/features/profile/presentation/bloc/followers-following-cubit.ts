@@ -2,7 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import {
   FollowUnFollowMixin,
   type FollowToggleUseCase,
-} from '../../../../core/mixins/follow-un-follow-mixin';
+} from '../pagination/follow-un-follow-mixin';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { Cubit } from '../../../../core/uistate/cubit';
 import type { FollowerEntity } from '../../domain/entity/follower-entity';
@@ -15,10 +15,12 @@ import type {
 } from '../pagination/follower-list-pagination';
 
 /** The list a follow toggle applies to. */
-export enum FollowUnFollowEnums {
-  FOLLOWERS = 'FOLLOWERS',
-  FOLLOWING = 'FOLLOWING',
-}
+export const FollowUnFollowEnums = {
+  FOLLOWERS: 'FOLLOWERS',
+  FOLLOWING: 'FOLLOWING',
+} as const;
+
+export type FollowUnFollowEnums = (typeof FollowUnFollowEnums)[keyof typeof FollowUnFollowEnums];
 
 /**
  * The followers and following page's state: both lists, the listed member's profile for

@@ -14,7 +14,7 @@ import {
 import { ProfileRepoImpl } from '../../data/repo-impl/profile-repo-impl';
 import { SettingEntity } from '../../domain/entity/setting-entity';
 import { UpdateSettingEnum } from '../../domain/entity/update-setting-enum';
-import { settingCubitOver } from './setting-cubit-over';
+import { settingCubitOver } from '../../../../test-support/setting-cubit-over';
 import { videoPrompt, type UserSettingCubit, type UserSettingState } from './user-setting-cubit';
 
 const standIn = sharedStandIn();

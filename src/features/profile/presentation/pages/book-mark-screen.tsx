@@ -1,30 +1,24 @@
 import { IonHeader } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useHomeShell } from '../../../../core/routes/home-shell';
-import { ScreenType } from '../../../../core/routes/screen-type';
+import { ScreenType, useHomeShell } from '../../../feed';
 import { useBackStep } from '../../../../core/routes/use-back-step';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { logoPageStyles } from '../../../../core/widgets/logo-toolbar';
-import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../../../posts';
 import { toSearchBarField } from '../../../../core/widgets/search-bar';
 import { profileIconPaths } from '../widgets/profile-icon-paths';
-import type { BookmarksList } from './profile-post-lists';
+import { bookmarksList } from './bookmarks-list';
 import styles from './book-mark-screen.module.css';
-
-export interface BookMarkScreenProps {
-  /** Builds the page's list over a new state holder. */
-  readonly bookmarksOf: () => BookmarksList;
-}
 
 /**
  * The signed-in member's bookmarked posts in the home shell, with the post actions. The back
  * step (the page has an entry in the browser history while shown), or the empty view's
  * button, returns to the shell's home page.
  */
-export function BookMarkScreen({ bookmarksOf }: BookMarkScreenProps) {
+export function BookMarkScreen() {
   const shell = useHomeShell();
-  const [list] = useState(bookmarksOf);
+  const [list] = useState(bookmarksList);
   useEffect(() => () => list.close(), [list]);
 
   useBackStep(true, () => shell.changeCurrentPage(ScreenType.home));

@@ -9,9 +9,9 @@ import { useCubitListener, useCubitState } from '../../../../core/uistate/use-cu
 import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { listIconPaths } from '../../../../core/widgets/list-icon-paths';
 import { LoadingBar } from '../../../../core/widgets/loading-bar';
-import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../../../posts';
 import { TabPageBar, TabPages } from '../../../../core/widgets/tab-pages';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import { AppColors } from '../../../../core/theme/app-colors';
 import type { ProfileEntity } from '../../domain/entity/profile-entity';
 import { ProfileLookup } from '../../domain/entity/profile-lookup';
@@ -22,6 +22,7 @@ import { profileIconPaths } from '../widgets/profile-icon-paths';
 import { TopAppBar } from '../widgets/top-app-bar';
 import {
   listsFollowProfile,
+  profilePostLists,
   type ProfileListSettings,
   type ProfilePostLists,
 } from './profile-post-lists';
@@ -34,8 +35,6 @@ export interface ProfileScreenProps {
   readonly otherUserId?: string;
   /** The member's user name, from a caller that holds only the handle. */
   readonly userName?: string;
-  /** Builds the page's Posts, Media and Likes lists. */
-  readonly postListsOf: () => ProfilePostLists;
 }
 
 const tabLabels = ['Posts', 'Media', 'Likes'] as const;
@@ -158,12 +157,12 @@ function ProfileView({
   );
 }
 
-function ProfileScreenBody({ otherUserId, userName, postListsOf }: ProfileScreenProps) {
+function ProfileScreenBody({ otherUserId, userName }: ProfileScreenProps) {
   const cubit = useProvidedCubit(ProfileCubit);
   const [lookup] = useState(() => restoredProfileId(ProfileLookup.of(otherUserId, userName)));
   const isOwn = lookup === undefined;
   const close = useClosePage();
-  const [lists] = useState(postListsOf);
+  const [lists] = useState(profilePostLists);
   const [stream] = useState(() => cubit.profileEntity);
   const entity = useStreamValue(stream, cubit.currentProfile);
   const state = useCubitState(cubit);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useStreamValue } from '../../../../core/widgets/use-stream-value';
+import { useStreamValue } from '../../../../core/uistate/use-stream-value';
 import { useProvidedCubit } from '../../../../core/uistate/cubit-provider';
 import { ProfileCubit } from '../bloc/profile-cubit';
 import { Numeral } from './numeral';

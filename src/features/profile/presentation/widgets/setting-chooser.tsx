@@ -1,8 +1,5 @@
-import { ChoiceTile } from '../../../../core/widgets/choice-tile';
-import {
-  openSelectionSheet,
-  type SelectionSheetOptions,
-} from '../../../../core/widgets/selection-sheet';
+import { ChoiceTile } from './choice-tile';
+import { openSelectionSheet, type SelectionSheetOptions } from './selection-sheet';
 
 export interface SettingChooserProps extends SelectionSheetOptions {
   /** The tile's caption. */

@@ -18,7 +18,7 @@ import { AppIcons } from '../../../../core/theme/app-icons';
 import { useProvidedCubit } from '../../../../core/uistate/cubit-provider';
 import { iconPaths, InlineIcon } from '../../../../core/widgets/inline-icon';
 import { MySvgRenderer } from '../../../../core/widgets/my-svg-renderer';
-import { confirmUnfollow } from '../../../../core/widgets/people-item';
+import { confirmUnfollow } from '../../../search';
 import { toPopWithMenuItems } from '../../../../core/widgets/pop-up-menu-button';
 import { serviceOrPickedImageUrl } from '../../../../core/utils/absolute-media-url';
 import { parseHtmlString } from '../../../../core/utils/post-helper/parse-html-string';

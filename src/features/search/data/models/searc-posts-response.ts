@@ -1,5 +1,5 @@
 import type { z } from 'zod/mini';
-import { Feed } from '../../../../core/api/response-models/feed';
+import { Feed } from '../../../posts';
 import { listReply } from '../../../../core/api/list-reply';
 
 /** The reply of "search_posts". */

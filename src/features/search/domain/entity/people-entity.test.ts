@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LikePeopleModel } from '../../../posts/data/models/like-people-model';
+import { LikePeopleModel } from '../../../posts';
 import { HashtagResponse } from '../../data/models/hashtag-response';
 import { PeopleResponse } from '../../data/models/people-response';
 import { HashTagEntity } from './hash-tag-entity';

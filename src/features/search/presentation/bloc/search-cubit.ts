@@ -1,7 +1,4 @@
-import {
-  FollowUnFollowMixin,
-  type FollowToggleUseCase,
-} from '../../../../core/mixins/follow-un-follow-mixin';
+import { type FollowToggleUseCase, FollowUnFollowMixin } from '../../../profile';
 import { CommonUIState } from '../../../../core/uistate/common-ui-state';
 import { Cubit } from '../../../../core/uistate/cubit';
 import type { PeopleEntity } from '../../domain/entity/people-entity';

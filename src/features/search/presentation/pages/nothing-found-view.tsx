@@ -1,6 +1,6 @@
 import { toSvg } from '../../../../core/extensions/string-extension-views';
 import { AppColors } from '../../../../core/theme/app-colors';
-import { NoDataFoundScreen } from '../../../../core/widgets/no-data-found-screen';
+import { NoDataFoundScreen } from '../../../posts';
 
 export interface NothingFoundViewProps {
   /** The search text that found nothing. */

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { indexOfShownRow } from '../../../../core/mixins/follow-un-follow-mixin';
+import { indexOfShownRow } from '../../../profile';
 import { FocusNode } from '../../../../core/stream-validators/focus-node';
 import { TextController } from '../../../../core/stream-validators/text-controller';
 import { hideKeyboard } from '../../../../core/widgets/hide-keyboard';

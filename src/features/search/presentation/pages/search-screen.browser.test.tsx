@@ -7,9 +7,8 @@ import { page, userEvent } from 'vitest/browser';
 import { clearRequestLog, injectFault, resetStandIn } from '../../../../../stand-in/control-client';
 import { sl } from '../../../../core/di/service-registry';
 import { closeTopDialog } from '../../../../core/extensions/context-extension';
-import { HomeShellContext, type HomeShell } from '../../../../core/routes/home-shell';
+import { type HomeShell, HomeShellContext, ScreenType } from '../../../feed';
 import { rootNavigator } from '../../../../core/routes/root-navigator';
-import { ScreenType } from '../../../../core/routes/screen-type';
 import { clearLoginClickTime } from '../../../../core/utils/is-redundent-click';
 import { OverlayHost } from '../../../../core/widgets/overlay-host';
 import { currentSnackBar } from '../../../../core/widgets/overlay-stack';
@@ -21,7 +20,7 @@ import {
   sessionOn,
   type Session,
 } from '../../../../test-support/stand-in-session';
-import { ProfileRepoImpl } from '../../../profile/data/repo-impl/profile-repo-impl';
+import { ProfileRepoImpl } from '../../../profile';
 import { FollowUnFollowUseCase } from '../../../profile/domain/usecase/follow-un-follow-use-case';
 import { SearchRepoImpl } from '../../data/repo-impl/search-repo-impl';
 import { SearchHashtagsUseCase } from '../../domain/usecase/search-hashtags-use-case';

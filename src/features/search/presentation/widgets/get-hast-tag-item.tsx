@@ -3,7 +3,7 @@ import { InlineIcon } from '../../../../core/widgets/inline-icon';
 import { hideKeyboard } from '../../../../core/widgets/hide-keyboard';
 import { parseHtmlString } from '../../../../core/utils/post-helper/parse-html-string';
 import type { HashTagEntity } from '../../domain/entity/hash-tag-entity';
-import rowStyles from '../../../../core/widgets/row-title.module.css';
+import rowStyles from './row-title.module.css';
 import styles from './get-hast-tag-item.module.css';
 
 // The hash sign of the icon set, drawn inline.

@@ -10,7 +10,7 @@ import {
 } from '../../../../../test-support/stand-in-session';
 import { ProfileRepoImpl } from '../../../data/repo-impl/profile-repo-impl';
 import { UpdateSettingEnum } from '../../../domain/entity/update-setting-enum';
-import { settingCubitOver } from '../../bloc/setting-cubit-over';
+import { settingCubitOver } from '../../../../../test-support/setting-cubit-over';
 import type { UserSettingCubit } from '../../bloc/user-setting-cubit';
 import { saveSettings } from './settings-save-handler';
 

@@ -8,10 +8,10 @@ import type { RequestRecord } from '../../../../../../stand-in/control-types';
 import { LocalDataSource } from '../../../../../core/datasource/local-data-source';
 import { sl } from '../../../../../core/di/service-registry';
 import { closeTopDialog } from '../../../../../core/extensions/context-extension';
-import { PushNotificationHelper } from '../../../../../core/push-notification/push-notification-helper';
+import { PushNotificationHelper } from '../../../../notifications';
 import { MyRouter } from '../../../../../core/routes/my-router';
 import { routePage } from '../../../../../core/routes/route-page-source';
-import { shownTitle, testRoutePages } from '../../../../../core/routes/router-test-harness';
+import { shownTitle, testRoutePages } from '../../../../../test-support/router-test-harness';
 import { rootNavigator } from '../../../../../core/routes/root-navigator';
 import { SettingsScreenArguments } from '../../../../../core/routes/route-arguments';
 import { OverlayHost } from '../../../../../core/widgets/overlay-host';
@@ -22,7 +22,7 @@ import {
 import { installPlatformPorts } from '../../../../../platform/platform-ports';
 import { sessionOn, type Session } from '../../../../../test-support/stand-in-session';
 import { ProfileRepoImpl } from '../../../data/repo-impl/profile-repo-impl';
-import { settingCubitOver } from '../../bloc/setting-cubit-over';
+import { settingCubitOver } from '../../../../../test-support/setting-cubit-over';
 import { UserSettingCubit } from '../../bloc/user-setting-cubit';
 import { SettingsScreen } from './settings-screen';
 

@@ -16,7 +16,7 @@ import {
   showSnackBar,
 } from '../../../../../core/extensions/context-extension';
 import { somethingWentWrong } from '../../../../../core/failure/failure';
-import { PushNotificationHelper } from '../../../../../core/push-notification/push-notification-helper';
+import { PushNotificationHelper } from '../../../../notifications';
 import { toFlatButton } from '../../../../../core/extensions/text-extension';
 import { PageLeadingButton } from '../../../../../core/routes/page-leading-button';
 import { WebViewScreenArguments } from '../../../../../core/routes/route-arguments';

@@ -14,6 +14,10 @@ export function getScreenHeight(): number {
   return window.innerHeight;
 }
 
+export function getScreenSize(): { width: number; height: number } {
+  return { width: getScreenWidth(), height: getScreenHeight() };
+}
+
 /** A bar along the bottom for 3 seconds: brand green, or red with `isError`. */
 export function showSnackBar(
   message: string | null | undefined,

@@ -65,7 +65,7 @@ export default defineConfig(({ command, mode }) => ({
       ...(mode === 'standin'
         ? [
             {
-              find: /^\.\/platform\/select-platform-ports$/,
+              find: /^(?:.*\/)?select-platform-ports$/,
               replacement: fileURLToPath(
                 new URL('src/platform/stand-in-platform-ports.ts', import.meta.url),
               ),

@@ -5,7 +5,6 @@ import { median, step, withCpuThrottling } from './measure';
 
 export interface FirstPageFigures {
   gzippedJsBytes: number;
-  scripts: number;
   /** The scripts' paths on the server, e.g. "assets/index-abc123.js". */
   scriptFiles: string[];
   firstPaintMs: number[];
@@ -85,7 +84,6 @@ export async function measureFirstPage(
   }
   return {
     gzippedJsBytes: [...sizes.values()].reduce((a, b) => a + b, 0),
-    scripts: sizes.size,
     scriptFiles: [...sizes.keys()].map((url) => new URL(url).pathname.slice(1)),
     firstPaintMs,
     welcomeVisibleMs,

@@ -79,7 +79,7 @@ try {
       first.gzippedJsBytes / 1024,
       budgets.firstPageGzipKb,
       'KB',
-      `${first.scripts} scripts`,
+      `${first.scriptFiles.length} scripts`,
       targets.firstPageGzipKb,
     ],
   ];
